@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { readStoredFile, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the app opens on the start-up route and keeps the user slice across a reload', async () => {
+  const page = await harness.newPage();
+  await page.goto(harness.url);
+
+  // The start-up route is drawn only once the persistence gate has opened.
+  await page.getByTestId('startup-screen').waitFor();
+  assert.equal(await page.getByTestId('current-language').textContent(), 'en');
+
+  await page.getByTestId('language-pt').click();
+  assert.equal(await page.getByTestId('current-language').textContent(), 'pt');
+
+  // The write is coalesced; wait until it reached the stored file.
+  const userFile = 'idb://documents/persistStore/user';
+  const deadline = Date.now() + 5000;
+  let stored: string | null = null;
+  while (Date.now() < deadline) {
+    stored = await readStoredFile(page, userFile);
+    if (stored?.includes('"language":"pt"')) break;
+    await page.waitForTimeout(100);
+  }
+  assert.ok(stored, 'the user entry was written');
+  const entry = JSON.parse(stored);
+  assert.equal(entry.language, 'pt');
+  assert.ok(
+    !('temporaryData' in entry) && !('isLoading' in entry),
+    'run-only fields are not written',
+  );
+
+  await page.reload();
+  await page.getByTestId('startup-screen').waitFor();
+  assert.equal(await page.getByTestId('current-language').textContent(), 'pt');
+});

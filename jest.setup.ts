@@ -1,0 +1,4 @@
+// Platform services are swapped for in-memory fakes at their seam.
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/memory'));
+jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/memory'));

@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Corvane',
+  displayName: 'Corvane',
+} as const;

@@ -1,0 +1,30 @@
+/**
+ * The app's view of the device file system. Paths are full URIs as returned by
+ * `documentDirectory` / `cacheDirectory` joined with relative parts; both folders end with "/".
+ * Every operation rejects on failure, except `unlink`, which ignores a missing file.
+ */
+export interface FileSystem {
+  readonly documentDirectory: string;
+  readonly cacheDirectory: string;
+  exists(path: string): Promise<boolean>;
+  /** UTF-8 text of a file; rejects when it is missing or unreadable. */
+  readText(path: string): Promise<string>;
+  /** Replaces the file's content; the parent folder must exist. */
+  writeText(path: string, content: string): Promise<void>;
+  /** Copies a file, replacing the target. */
+  copy(from: string, to: string): Promise<void>;
+  /** Moves a file, replacing the target. */
+  move(from: string, to: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+  /** Creates a folder with its missing parents; an existing folder is fine. */
+  makeDirectory(path: string): Promise<void>;
+  /** Names (not paths) of the entries directly inside a folder; empty when it is missing. */
+  readDirectory(path: string): Promise<string[]>;
+  /** Bytes free for the app, or Infinity when the platform cannot tell. */
+  freeSpace(): Promise<number>;
+}
+
+export function joinPath(directory: string, ...parts: string[]): string {
+  const base = directory.endsWith('/') ? directory : `${directory}/`;
+  return base + parts.map((part) => part.replace(/^\/+|\/+$/g, '')).join('/');
+}

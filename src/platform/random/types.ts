@@ -1,0 +1,4 @@
+export interface RandomSource {
+  /** Cryptographically strong random bytes. */
+  getRandomBytes(count: number): Uint8Array;
+}

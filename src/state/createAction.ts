@@ -1,0 +1,41 @@
+export interface PayloadAction<P = unknown> {
+  type: string;
+  payload: P;
+  [extra: string]: unknown;
+}
+
+type Args<A> = [A] extends [void] ? [arg?: A] : [arg: A];
+
+export interface ActionCreator<P = void, A = P> {
+  (...args: Args<A>): PayloadAction<P>;
+  /** The action type, which is the description the creator was made with. */
+  getType(): string;
+  readonly type: string;
+  toString(): string;
+  match(action: { type: string }): action is PayloadAction<P>;
+}
+
+const descriptions = new Set<string>();
+
+/**
+ * Makes an action creator from a description such as "workouts/ADD_WORKOUT". With a payload
+ * builder the payload is the builder's result for the argument, otherwise the argument itself.
+ */
+export function createAction<P = void>(description: string): ActionCreator<P, P>;
+export function createAction<A, P>(description: string, build: (arg: A) => P): ActionCreator<P, A>;
+export function createAction(description: string, build?: (arg: unknown) => unknown) {
+  if (descriptions.has(description)) {
+    throw new Error(`Two action creators share the description "${description}"`);
+  }
+  descriptions.add(description);
+  const creator = (arg?: unknown) => ({
+    type: description,
+    payload: build ? build(arg) : arg,
+  });
+  return Object.assign(creator, {
+    type: description,
+    getType: () => description,
+    toString: () => description,
+    match: (action: { type: string }) => action.type === description,
+  });
+}

@@ -1,0 +1,64 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { persistReducer } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { PersistStorage } from './fileStorage';
+
+/** Coalesces the writes of a slice: changed fields are written at most this often. */
+export const PERSIST_THROTTLE_MS = 250;
+
+/** Makes every persisted slice write what it holds, even when nothing changed since a pause. */
+export const WRITE_ALL = 'persistence/WRITE_ALL';
+
+export interface PersistSliceOptions {
+  /** The slice key; the storage key is the prefix followed by it. */
+  key: string;
+  storage: PersistStorage;
+  keyPrefix?: string;
+  /** Fields that are never written to the file. */
+  blacklist?: string[];
+}
+
+type RecordState = Record<string, unknown>;
+
+/**
+ * Fields found in the stored entry replace those of the initial value, one level deep; fields
+ * the slice does not have and fields that are never written are ignored.
+ */
+function reconcile(blacklist: string[]) {
+  return (inbound: RecordState, _state: RecordState, reduced: RecordState) => {
+    const result: RecordState = { ...reduced };
+    for (const key of Object.keys(inbound)) {
+      if (key === '_persist' || blacklist.includes(key) || !(key in reduced)) continue;
+      result[key] = inbound[key];
+    }
+    return result;
+  };
+}
+
+export function persistSlice<S extends object>(
+  reducer: Reducer<S>,
+  { key, storage, keyPrefix = '', blacklist = [] }: PersistSliceOptions,
+): Reducer<S & PersistPartial> {
+  // A copy of the slice on WRITE_ALL makes redux-persist compare every field again.
+  const base: Reducer<S> = (state, action) => {
+    const next = reducer(state, action);
+    return action.type === WRITE_ALL && next === state ? { ...next } : next;
+  };
+  const config = {
+    // The prefix is part of the key too, so that a late read of one user's entry can never
+    // land in another user's slice of the same name.
+    key: `${keyPrefix}${key}`,
+    keyPrefix: '',
+    storage,
+    blacklist,
+    // No time-out: redux-persist would take a slow read for "no data" and then overwrite it.
+    timeout: 0,
+    throttle: PERSIST_THROTTLE_MS,
+    serialize: false,
+    deserialize: false,
+    stateReconciler: reconcile(blacklist),
+  } as unknown as PersistConfig<S>;
+  return persistReducer(config, base) as unknown as Reducer<S & PersistPartial, UnknownAction>;
+}
