@@ -4,7 +4,7 @@ export interface PayloadAction<P = unknown> {
   [extra: string]: unknown;
 }
 
-type Args<A> = [A] extends [void] ? [arg?: A] : [arg: A];
+type Args<A> = [A] extends [void] ? [arg?: A] : unknown extends A ? [arg?: A] : [arg: A];
 
 export interface ActionCreator<P = void, A = P> {
   (...args: Args<A>): PayloadAction<P>;

@@ -15,6 +15,7 @@ export class MemoryFileSystem implements FileSystem {
   readonly log: { op: Operation; path: string }[] = [];
   free = 1024 * 1024 * 1024;
   private failures: { op: Operation; match: (path: string) => boolean; error: Error }[] = [];
+  private holds: { op: Operation; match: (path: string) => boolean; gate: Promise<void> }[] = [];
 
   failOn(
     op: Operation,
@@ -30,14 +31,32 @@ export class MemoryFileSystem implements FileSystem {
     this.failures.push({ op, match: test, error });
   }
 
+  /** Makes matching operations wait until the returned function is called. */
+  holdOn(op: Operation, match: string | RegExp) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const test =
+      typeof match === 'string'
+        ? (path: string) => path === match
+        : (path: string) => match.test(path);
+    this.holds.push({ op, match: test, gate });
+    return () => {
+      this.holds = this.holds.filter((hold) => hold.gate !== gate);
+      release();
+    };
+  }
+
   reset() {
     this.files.clear();
     this.folders.clear();
     this.log.length = 0;
     this.failures = [];
+    this.holds = [];
   }
 
-  private check(op: Operation, path: string) {
+  private async check(op: Operation, path: string) {
+    const hold = this.holds.find((entry) => entry.op === op && entry.match(path));
+    if (hold) await hold.gate;
     const index = this.failures.findIndex((failure) => failure.op === op && failure.match(path));
     if (index >= 0) {
       const [failure] = this.failures.splice(index, 1);
@@ -60,21 +79,21 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readText(path: string) {
-    this.check('readText', path);
+    await this.check('readText', path);
     const content = this.files.get(path);
     if (content === undefined) throw new Error(`File not found: ${path}`);
     return content;
   }
 
   async writeText(path: string, content: string) {
-    this.check('writeText', path);
+    await this.check('writeText', path);
     if (!this.parentExists(path)) throw new Error(`Folder not found for ${path}`);
     this.files.set(path, content);
     this.log.push({ op: 'writeText', path });
   }
 
   async copy(from: string, to: string) {
-    this.check('copy', to);
+    await this.check('copy', to);
     const content = this.files.get(from);
     if (content === undefined) throw new Error(`File not found: ${from}`);
     if (!this.parentExists(to)) throw new Error(`Folder not found for ${to}`);
@@ -83,7 +102,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async move(from: string, to: string) {
-    this.check('move', to);
+    await this.check('move', to);
     const content = this.files.get(from);
     if (content === undefined) throw new Error(`File not found: ${from}`);
     if (!this.parentExists(to)) throw new Error(`Folder not found for ${to}`);
@@ -93,7 +112,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async unlink(path: string) {
-    this.check('unlink', path);
+    await this.check('unlink', path);
     this.files.delete(path);
     const folder = path.endsWith('/') ? path : `${path}/`;
     for (const key of [...this.files.keys()]) if (key.startsWith(folder)) this.files.delete(key);
@@ -102,7 +121,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async makeDirectory(path: string) {
-    this.check('makeDirectory', path);
+    await this.check('makeDirectory', path);
     let folder = path.endsWith('/') ? path : `${path}/`;
     while (
       folder.length > 0 &&

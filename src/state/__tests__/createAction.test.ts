@@ -1,0 +1,60 @@
+import { createAction } from '../createAction';
+import { createHandler, on } from '../createHandler';
+
+describe('createAction', () => {
+  test('the payload is the argument, or the builder result for it', () => {
+    const plain = createAction<number>('test/PLAIN');
+    const built = createAction('test/BUILT', (name: string) => ({ name, size: name.length }));
+    const bare = createAction('test/BARE');
+
+    expect(plain(3)).toEqual({ type: 'test/PLAIN', payload: 3 });
+    expect(built('abc')).toEqual({ type: 'test/BUILT', payload: { name: 'abc', size: 3 } });
+    expect(bare()).toEqual({ type: 'test/BARE', payload: undefined });
+    expect(plain.getType()).toBe('test/PLAIN');
+    expect(String(built)).toBe('test/BUILT');
+  });
+
+  test('two creators cannot share a description', () => {
+    createAction('test/ONCE');
+    expect(() => createAction('test/ONCE')).toThrow('test/ONCE');
+  });
+});
+
+describe('createHandler', () => {
+  const add = createAction<number>('test/ADD');
+  const rename = createAction<string>('test/RENAME');
+  const unknown = createAction('test/UNKNOWN');
+  type State = { total: number; name: string; nested: { items: number[] } };
+  const initial: State = { total: 0, name: 'a', nested: { items: [1] } };
+  const handler = createHandler<State>(initial, [
+    on(add, (state, n) => ({ ...state, total: state.total + n })),
+    on(rename, (state, name) => (name === state.name ? state : { ...state, name })),
+  ]);
+
+  test('starts from the initial value and applies the table', () => {
+    const state = handler(undefined, add(2));
+    expect(state).toEqual({ ...initial, total: 2 });
+  });
+
+  test('handlers get plain values, never drafts, and untouched parts keep their identity', () => {
+    const before = handler(undefined, { type: '@@init' });
+    const after = handler(before, add(1));
+    expect(after).not.toBe(before);
+    expect(after.nested).toBe(before.nested);
+    expect(before.total).toBe(0);
+  });
+
+  test.each([
+    ['an action not in the table', unknown()],
+    ['a handler that returns the value it got', rename('a')],
+  ])('%s leaves the value as it was', (_, action) => {
+    const before = handler(undefined, add(5));
+    expect(handler(before, action)).toBe(before);
+  });
+
+  test('the fallback decides for every other action', () => {
+    const flag = createHandler(false, [on(add, () => true)], () => false);
+    expect(flag(false, add(1))).toBe(true);
+    expect(flag(true, unknown())).toBe(false);
+  });
+});
