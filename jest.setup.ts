@@ -2,3 +2,4 @@
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/memory'));
 jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/memory'));
+jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/memory'));

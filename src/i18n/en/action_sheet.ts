@@ -1,0 +1,12 @@
+import type { TextTable } from '../types';
+
+export const action_sheet: TextTable['action_sheet'] = {
+  camera: {
+    title: 'Select an option',
+    options: ['Camera', 'Photo Gallery'],
+  },
+  share: {
+    title: 'Select an option',
+    options: ['Instagram', 'Facebook', 'More'],
+  },
+};

@@ -1,0 +1,15 @@
+import type { TextTable } from '../types';
+
+export const buttons: TextTable['buttons'] = {
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  add: 'Add',
+  share: 'Share',
+  new_values: 'Add new values',
+  clean: 'Clean',
+  terms_and_conditions: {
+    proceed: ['By proceeding, you agree to the ', ' and ', ' from Corvane.'],
+    terms_of_service: 'Service Terms',
+    privacy_policy: 'Privacy Policy',
+  },
+};

@@ -1,0 +1,12 @@
+import type { TextTable } from '../types';
+
+export const action_sheet: TextTable['action_sheet'] = {
+  camera: {
+    title: 'Selecione uma opção',
+    options: ['Camera', 'Biblioteca de fotos'],
+  },
+  share: {
+    title: 'Selecione uma opção',
+    options: ['Instagram', 'Facebook', 'Mais'],
+  },
+};

@@ -1,0 +1,15 @@
+import type { TextTable } from '../types';
+
+export const buttons: TextTable['buttons'] = {
+  cancel: 'Cancelar',
+  confirm: 'Confirmar',
+  add: 'Adicionar',
+  share: 'Compartilhar',
+  new_values: 'Adicionar novos valores',
+  clean: 'Limpar',
+  terms_and_conditions: {
+    proceed: ['Ao prosseguir, você concorda com os ', ' e ', ' do Corvane.'],
+    terms_of_service: 'Termos de Serviço',
+    privacy_policy: 'Política de Privacidade',
+  },
+};

@@ -1,0 +1,4 @@
+export interface DeviceLocale {
+  /** The device's preferred locale identifier (such as "pt-BR"), or null when it reports none. */
+  getLocaleIdentifier(): string | null;
+}
