@@ -1,5 +1,6 @@
 import { createAction } from '@/state/createAction';
 import { setLocale } from '@/services/translate';
+import type { NormalizedPurchasedItem } from '@/state/workoutPlans/types';
 
 import type { TemporaryUserData, UserRecord } from './types';
 
@@ -24,6 +25,8 @@ export const setLastAccess = createAction<string>('user/SET_LAST_ACCESS');
 export const setVersionName = createAction<string>('user/SET_VERSION_NAME');
 export const setUpdatedAt = createAction<string>('user/SET_UPDATED_AT');
 export const selectWorkoutPlan = createAction<string>('user/SELECT_WORKOUT_PLAN');
+/** Installs a store plan; the plans and workouts slices handle it, the user slice does not. */
+export const setPurchasedItem = createAction<NormalizedPurchasedItem>('user/SET_PURCHASED_ITEM');
 export const restoreUserData = createAction<Partial<UserRecord>>('user/RESTORE_USER_DATA');
 /** The texts switch language as the action is created, so the handler itself stays pure. */
 export const setLanguage = createAction('user/SET_LANGUAGE', (code: string) => {

@@ -1,0 +1,3 @@
+import { createAction } from '@/state/createAction';
+
+export const removeExercise = createAction<{ exerciseId: string }>('exercises/REMOVE_EXERCISE');

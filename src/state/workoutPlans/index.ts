@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './selectors';
+export * from './operations';
+export { workoutPlans } from './serverFormat';
+export type * from './types';

@@ -1,0 +1,104 @@
+import { normalize, type schema as normalizrSchema } from 'normalizr';
+
+import type { RootState } from '@/state/types';
+import { isRecord } from '@/state/workouts/records';
+import { getWorkoutById } from '@/state/workouts/selectors';
+import type { ExerciseEntry, ExerciseType, Serie, Workout } from '@/state/workouts/types';
+
+import type {
+  NormalizedPlanList,
+  ServerExerciseEntry,
+  ServerSerie,
+  ServerWorkout,
+  ServerWorkoutPlan,
+  WorkoutPlan,
+} from './types';
+
+/** The version the list format has when a plan does not name its own. */
+const LIST_VERSION = 4;
+
+/** The record without its fields that hold no value; the field order stays. */
+function compact<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)) as T;
+}
+
+function serverSerie(serie: Serie, type: ExerciseType): ServerSerie {
+  const { amount, value, hours, minutes, seconds, rest } = serie;
+  return compact(type === 'time' ? { hours, minutes, seconds, rest } : { amount, rest, value });
+}
+
+function serverEntry({ id, note, type, configs }: ExerciseEntry): ServerExerciseEntry {
+  return compact({ id, note, type, configs: (configs ?? []).map((s) => serverSerie(s, type)) });
+}
+
+function serverWorkout({ id, label, exercises }: Workout): ServerWorkout {
+  return compact({
+    id,
+    label,
+    exercises: (exercises ?? []).map((group) => group.map(serverEntry)),
+  });
+}
+
+/**
+ * The server plan list (version 4): every plan with its training days looked up in the
+ * workouts slice; run state and completion flags stay on the phone. Days missing from the
+ * slice are left out.
+ */
+export function workoutPlans(
+  plans: readonly WorkoutPlan[],
+  ownerId: string,
+  state: RootState,
+): ServerWorkoutPlan[] {
+  return plans.map((plan) =>
+    compact({
+      id: plan.id,
+      productId: plan.productId,
+      name: plan.name,
+      description: plan.description ?? '',
+      author: plan.author ?? '',
+      target: plan.target,
+      dificulty: plan.dificulty,
+      duration: plan.duration,
+      groups: plan.groups ?? [],
+      owner: plan.owner ?? ownerId,
+      version: plan.version ?? LIST_VERSION,
+      createdAt: plan.createdAt,
+      updatedAt: plan.updatedAt,
+      items: (plan.items ?? [])
+        .map((id) => getWorkoutById(state, id))
+        .filter((workout): workout is Workout => workout !== undefined)
+        .map(serverWorkout),
+    }),
+  );
+}
+
+const hasId = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) &&
+  ((typeof value.id === 'string' && value.id !== '') ||
+    (typeof value.id === 'number' && Number.isFinite(value.id)));
+
+/**
+ * Reads the server's plan list document {list: JSON text, updatedAt, ...} and normalises it.
+ * Plans and training days without an identifier cannot be kept and are dropped; a document
+ * without a readable list is refused.
+ */
+export function readWorkoutPlanList(
+  data: unknown,
+  planSchema: normalizrSchema.Entity,
+): NormalizedPlanList {
+  if (!isRecord(data) || typeof data.list !== 'string') {
+    throw new Error('The plan list answer holds no list');
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data.list);
+  } catch {
+    throw new Error('The plan list is not valid JSON');
+  }
+  if (!Array.isArray(parsed)) throw new Error('The plan list is not a list');
+  const list = parsed.filter(hasId).map((plan) => ({
+    ...plan,
+    items: Array.isArray(plan.items) ? plan.items.filter(hasId) : [],
+  }));
+  return normalize({ ...data, list }, { list: [planSchema] });
+}
