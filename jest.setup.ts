@@ -2,6 +2,7 @@
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/memory'));
 jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/memory'));
+jest.mock('@/platform/apiPlatform', () => jest.requireActual('@/platform/apiPlatform/memory'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/memory'));
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/memory'));

@@ -1,24 +1,46 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
+import { startServer, type RunningServer } from '../server/app';
+import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 import { launchBrowser } from './browser.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 export interface Harness {
   url: string;
   browser: Browser;
+  /** The stand-in of the backend that the build talks to; its settings may be changed. */
+  backend: RunningServer;
   newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
-/** A static server over the web build and a fresh browser, for one scenario file. */
+/**
+ * A static server over the web build, the stand-in of the backend on the port the build was
+ * made for (with a fresh data folder), and a fresh browser, for one scenario file.
+ */
 export async function startHarness(): Promise<Harness> {
   const dist = process.env.E2E_DIST;
-  if (!dist) throw new Error('E2E_DIST is not set: run the scenarios through e2e/run.mjs');
+  const apiPort = Number(process.env.E2E_API_PORT);
+  if (!dist || !apiPort) {
+    throw new Error('E2E_DIST or E2E_API_PORT is not set: run the scenarios through e2e/run.mjs');
+  }
+  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-e2e-'));
+  const backend = await startServer({
+    dataFolder,
+    port: apiPort,
+    settings: { credentials: buildCredentials(readBuildSettings(join(__dirname, '..'))) },
+    log: (line) => console.error(`backend: ${line}`),
+  });
   const server = await startStaticServer(dist);
   const browser = await launchBrowser();
   return {
     url: server.url,
     browser,
+    backend,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -28,6 +50,8 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       await browser.close();
       await server.close();
+      await backend.close();
+      await rm(dataFolder, { recursive: true, force: true });
     },
   };
 }

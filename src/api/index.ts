@@ -1,8 +1,23 @@
-import type { Api } from './types';
+import { staticConfig } from '@/app/staticConfig';
+import { apiPlatform } from '@/platform/apiPlatform';
 
-// Every operation rejects until the HTTP client lands; thunks already receive this record.
-const notYet = () => Promise.reject(new Error('The API client is not built yet'));
+import { createApi } from './client';
 
-export const api = new Proxy({} as Api, { get: () => notYet });
+/** The only road to the backend, set up from the build's configuration. */
+export const api = createApi({
+  baseURL: staticConfig.baseURL,
+  authentication: staticConfig.authentication,
+  accountCode: staticConfig.accountCode,
+  platform: apiPlatform,
+});
 
+export { createApi, type ApiSettings } from './client';
+export {
+  ApiError,
+  ErrorType,
+  convertErrorMessageToType,
+  convertErrorTypeToMessage,
+  type ApiFailure,
+  type CheckName,
+} from './errors';
 export type * from './types';

@@ -40,6 +40,7 @@ export interface Api {
   setAnonymousUser(deviceId: string): Promise<ApiReply<ApiResponse>>;
   loginAnonymously(deviceId: string): Promise<ApiReply<ApiResponse<UserRecord>>>;
   getUser(id: string): Promise<ApiReply<ApiResponse<UserRecord>>>;
+  /** Its `data` is the new account's id. */
   userCreate(
     name: string,
     email: string,
@@ -47,7 +48,8 @@ export interface Api {
     birthday: string,
     gender: string,
     facebook?: string,
-  ): Promise<ApiReply<ApiResponse<UserRecord>>>;
+  ): Promise<ApiReply<ApiResponse<string>>>;
+  /** Its `data` is the account's id. */
   updateAnonymousUser(
     name: string,
     email: string,
@@ -55,7 +57,7 @@ export interface Api {
     birthday: string,
     gender: string,
     deviceId: string,
-  ): Promise<ApiReply<ApiResponse<UserRecord>>>;
+  ): Promise<ApiReply<ApiResponse<string>>>;
   userUpdate(user: UserRecord): Promise<ApiReply<ApiResponse>>;
   changeEmail(
     userId: string,
