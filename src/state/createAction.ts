@@ -39,3 +39,9 @@ export function createAction(description: string, build?: (arg: unknown) => unkn
     match: (action: { type: string }) => action.type === description,
   });
 }
+
+/** The same creator, its actions marked as failures with `error: true`. */
+export function markedAsError<P, A>(creator: ActionCreator<P, A>): ActionCreator<P, A> {
+  const marked = (...args: Args<A>) => ({ ...creator(...args), error: true });
+  return Object.assign(marked, creator);
+}

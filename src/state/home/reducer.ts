@@ -1,8 +1,35 @@
-import { createHandler } from '@/state/createHandler';
+import { combineReducers } from 'redux';
 
-// Holds nothing until the slice's own handlers land.
-export type HomeState = Record<string, never>;
+import { createHandler, on } from '@/state/createHandler';
 
-export const initialState: HomeState = {};
+import * as actions from './actions';
+import type { HomeState } from './types';
 
-export const reducer = createHandler<HomeState>(initialState, []);
+export type { HomeState };
+
+export const initialState: HomeState = {
+  data: null,
+  isFetching: false,
+  updatedAt: null,
+  language: null,
+};
+
+const data = createHandler<HomeState['data']>(initialState.data, [
+  on(actions.fetchHomeSuccess, (_, payload) => payload.data),
+]);
+
+const isFetching = createHandler(initialState.isFetching, [
+  on(actions.fetchHomeBegin, () => true),
+  on(actions.fetchHomeSuccess, () => false),
+  on(actions.fetchHomeFailure, () => false),
+]);
+
+const updatedAt = createHandler<HomeState['updatedAt']>(initialState.updatedAt, [
+  on(actions.fetchHomeSuccess, (_, payload) => payload.updatedAt),
+]);
+
+const language = createHandler<HomeState['language']>(initialState.language, [
+  on(actions.fetchHomeSuccess, (_, payload) => payload.language),
+]);
+
+export const reducer = combineReducers({ data, isFetching, updatedAt, language });

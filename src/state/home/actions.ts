@@ -1,0 +1,14 @@
+import { getTimestampInSeconds } from '@/services/time';
+import { createAction } from '@/state/createAction';
+
+import type { FetchedHome } from './types';
+
+// These three descriptions begin with "exercises/", not with the slice's name.
+export const fetchHomeBegin = createAction('exercises/FETCH_HOME_BEGIN');
+/** Stamped when created, so that the handler stays a pure function of its payload. */
+export const fetchHomeSuccess = createAction(
+  'exercises/FETCH_HOME_SUCCESS',
+  (fetched: FetchedHome) => ({ ...fetched, updatedAt: String(getTimestampInSeconds()) }),
+);
+/** Carries the request's error. */
+export const fetchHomeFailure = createAction<unknown>('exercises/FETCH_HOME_FAILURE');
