@@ -19,12 +19,33 @@ export function mapNum(x: number, inMin: number, inMax: number, outMin: number, 
   return ((x - inMin) * (outMax - outMin)) / (inMax - inMin) + outMin;
 }
 
-/** Body-mass index from kilograms and centimetres; 0 when the height is missing. */
-export function calculateIMC(weight: number | string, height: number | string): number {
+/** The length and weight units of the settings: "cm" or "inch", "kg" or "lb". */
+export interface BodyUnits {
+  unitOfMeasurement: string;
+  unitOfWeight: string;
+}
+
+export const METRIC_UNITS: BodyUnits = { unitOfMeasurement: 'cm', unitOfWeight: 'kg' };
+
+const KG_PER_LB = 0.45359237;
+const CM_PER_INCH = 2.54;
+
+/** Body-mass index from a weight and a height in the given units; 0 when the height is missing. */
+export function calculateIMC(
+  weight: number | string,
+  height: number | string,
+  units: BodyUnits = METRIC_UNITS,
+): number {
   const w = Number(weight);
   const h = Number(height);
   if (!h || !Number.isFinite(h) || !Number.isFinite(w)) return 0;
-  return w / (h / 100) ** 2;
+  const inches = units.unitOfMeasurement === 'inch';
+  const pounds = units.unitOfWeight === 'lb';
+  // The imperial formula as people know it, so the app agrees with their charts.
+  if (inches && pounds) return (703 * w) / h ** 2;
+  const kg = pounds ? w * KG_PER_LB : w;
+  const cm = inches ? h * CM_PER_INCH : h;
+  return kg / (cm / 100) ** 2;
 }
 
 export function range(from: number, to: number): number[] {

@@ -1,11 +1,17 @@
 import { schema as normalizrSchema } from 'normalizr';
 
 import { generateDateId, generateUUID } from '@/services/identifiers';
-import { calculateIMC, formatNumber } from '@/services/numbers';
 import { getTimestampInSeconds } from '@/services/time';
 
 import type { Category } from './exercises/types';
-import type { Activity, Biometry, Timeline } from './statistics/types';
+import { hasValue, PERIMETER_FIELDS, SKINFOLD_FIELDS, withIMC } from './statistics/records';
+import type {
+  Activity,
+  Biometry,
+  BodyMeasuresPayload,
+  SitePair,
+  Timeline,
+} from './statistics/types';
 import { idText, initialWorkoutState, toExerciseGroups, toWorkoutRecord } from './workouts/records';
 
 export { initialWorkoutState };
@@ -79,10 +85,11 @@ export const purchasedItem = new normalizrSchema.Entity(
 
 // The statistics document speaks the server's names; the records speak the app's.
 
+/** Two activities of one moment are two records: keyed by id, by date only without one. */
 export const activity = new normalizrSchema.Entity<Activity>('activity', undefined, {
-  idAttribute: keyedBy('date'),
+  idAttribute: (input: Incoming) => String(hasValue(input.id) ? input.id : input.date),
   processStrategy: (input: Incoming): Activity => ({
-    id: input.id == null || input.id === '' ? generateUUID() : idText(input.id),
+    id: hasValue(input.id) ? idText(input.id) : generateUUID(),
     date: input.date,
     workoutPlanId: idText(input.workout_id),
     workoutId: idText(input.group_id),
@@ -112,21 +119,16 @@ export const biometry = new normalizrSchema.Entity<Biometry>('biometry', undefin
   // A record that carries its own id or index keeps it.
   processStrategy: (input: Incoming) =>
     ({
-      ...(!('imc' in input) && {
-        imc: Number(formatNumber(calculateIMC(input.weight, input.height), 2)),
-      }),
-      ...input,
-      id: 'id' in input ? idText(input.id) : dateIdOf(input.timestamp),
+      ...withIMC(input),
+      id: hasValue(input.id) ? idText(input.id) : dateIdOf(input.timestamp),
     }) as Biometry,
 });
 
-type SitePair = [site: string, value: unknown];
-
-/** Body measurements: the server field of each site, in the order the pairs are kept. */
-function bodyEntity(table: string, sites: readonly [site: string, serverField: string][]) {
+/** Body measurements: each site read from its server field, in the order the pairs are kept. */
+function bodyEntity(table: string, sites: typeof SKINFOLD_FIELDS) {
   return new normalizrSchema.Entity(table, undefined, {
     idAttribute: keyedBy('timestamp'),
-    processStrategy: (input: Incoming) => ({
+    processStrategy: (input: Incoming): BodyMeasuresPayload => ({
       id: dateIdOf(input.timestamp),
       timestamp: input.timestamp,
       values: sites.map(([site, field]): SitePair => [site, input[field]]),
@@ -134,34 +136,8 @@ function bodyEntity(table: string, sites: readonly [site: string, serverField: s
   });
 }
 
-export const skinfolds = bodyEntity('skinfolds', [
-  ['abdominal', 'abdominal'],
-  ['madaxillary', 'axiliar_media'],
-  ['biceps', 'bicipital'],
-  ['quadriceps', 'coxa'],
-  ['calf', 'panturrilha'],
-  ['pectoral', 'peitoral'],
-  ['subscapula', 'subescapular'],
-  ['suprailiac', 'suprailiaca'],
-  ['triceps', 'tricipital'],
-]);
-
-export const perimeters = bodyEntity('perimeters', [
-  ['abdomen', 'abdomen'],
-  ['arm-l', 'arm_l'],
-  ['arm-r', 'arm_r'],
-  ['calf-l', 'calf_l'],
-  ['calf-r', 'calf_r'],
-  ['chest', 'chest'],
-  ['forearm-l', 'forearm_l'],
-  ['forearm-r', 'forearm_r'],
-  ['hip', 'hip'],
-  ['neck', 'neck'],
-  ['shoulder', 'shoulder'],
-  ['quadriceps-l', 'thigh_l'],
-  ['quadriceps-r', 'thigh_r'],
-  ['waist', 'waist'],
-]);
+export const skinfolds = bodyEntity('skinfolds', SKINFOLD_FIELDS);
+export const perimeters = bodyEntity('perimeters', PERIMETER_FIELDS);
 
 /** The entity schemas, as thunks receive them. */
 export const schema = {

@@ -1,6 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileSystem } from './types';
+import { FILE_SCHEME, type FileSystem } from './types';
+
+/** The module takes file URIs; a plain absolute path gets its scheme back. */
+function uri(path: string): string {
+  return path.startsWith('/') ? FILE_SCHEME + path : path;
+}
 
 function withSlash(uri: string): string {
   return uri.endsWith('/') ? uri : `${uri}/`;
@@ -15,37 +20,37 @@ export const fileSystem = {
     return withSlash(Paths.cache.uri);
   },
   async exists(path) {
-    return new File(path).exists || new Directory(path).exists;
+    return new File(uri(path)).exists || new Directory(uri(path)).exists;
   },
   async readText(path) {
-    return new File(path).text();
+    return new File(uri(path)).text();
   },
   async writeText(path, content) {
-    const file = new File(path);
+    const file = new File(uri(path));
     if (!file.exists) file.create({ overwrite: true });
     file.write(content);
   },
   async copy(from, to) {
-    await new File(from).copy(new File(to), { overwrite: true });
+    await new File(uri(from)).copy(new File(uri(to)), { overwrite: true });
   },
   async move(from, to) {
-    await new File(from).move(new File(to), { overwrite: true });
+    await new File(uri(from)).move(new File(uri(to)), { overwrite: true });
   },
   async unlink(path) {
-    const file = new File(path);
+    const file = new File(uri(path));
     if (file.exists) {
       file.delete();
       return;
     }
-    const directory = new Directory(path);
+    const directory = new Directory(uri(path));
     if (directory.exists) directory.delete();
   },
   async makeDirectory(path) {
-    const directory = new Directory(path);
+    const directory = new Directory(uri(path));
     if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   },
   async readDirectory(path) {
-    const directory = new Directory(path);
+    const directory = new Directory(uri(path));
     if (!directory.exists) return [];
     return directory.list().map((entry) => entry.name);
   },
@@ -55,4 +60,4 @@ export const fileSystem = {
 } satisfies FileSystem;
 
 export type { FileSystem } from './types';
-export { joinPath } from './types';
+export { FILE_SCHEME, joinPath, withoutFileScheme } from './types';

@@ -1,4 +1,4 @@
-import type { FileSystem } from './types';
+import { withoutFileScheme, type FileSystem } from './types';
 
 /**
  * The browser has no file system the app may use, so files live in IndexedDB, one record per
@@ -60,25 +60,32 @@ export const fileSystem = {
   documentDirectory: 'idb://documents/',
   cacheDirectory: 'idb://caches/',
   async exists(path) {
+    path = withoutFileScheme(path);
     const value = await run<unknown>('readonly', (store) => store.get(path));
     if (value !== undefined) return true;
     const count = await run<number>('readonly', (store) => store.count(underFolder(path)));
     return count > 0;
   },
   async readText(path) {
+    path = withoutFileScheme(path);
     const value = await run<unknown>('readonly', (store) => store.get(path));
     if (!isFile(value)) throw notFound(path);
     return value;
   },
   async writeText(path, content) {
+    path = withoutFileScheme(path);
     await run('readwrite', (store) => store.put(content, path));
   },
   async copy(from, to) {
+    from = withoutFileScheme(from);
+    to = withoutFileScheme(to);
     const value = await run<unknown>('readonly', (store) => store.get(from));
     if (!isFile(value)) throw notFound(from);
     await run('readwrite', (store) => store.put(value, to));
   },
   async move(from, to) {
+    from = withoutFileScheme(from);
+    to = withoutFileScheme(to);
     // One transaction: the target is either the old or the new content, never missing.
     const db = await openDb();
     await new Promise<void>((resolve, reject) => {
@@ -101,15 +108,18 @@ export const fileSystem = {
     });
   },
   async unlink(path) {
+    path = withoutFileScheme(path);
     await run('readwrite', (store) => {
       store.delete(path);
       store.delete(underFolder(path));
     });
   },
   async makeDirectory(path) {
+    path = withoutFileScheme(path);
     await run('readwrite', (store) => store.put(FOLDER_MARK, folderKey(path)));
   },
   async readDirectory(path) {
+    path = withoutFileScheme(path);
     const prefix = folderKey(path);
     const keys = await run<IDBValidKey[]>('readonly', (store) =>
       store.getAllKeys(underFolder(path)),
@@ -130,4 +140,4 @@ export const fileSystem = {
 } satisfies FileSystem;
 
 export type { FileSystem } from './types';
-export { joinPath } from './types';
+export { FILE_SCHEME, joinPath, withoutFileScheme } from './types';

@@ -1,9 +1,9 @@
-import type { FileSystem } from './types';
+import { withoutFileScheme, type FileSystem } from './types';
 
 type Operation = 'readText' | 'writeText' | 'copy' | 'move' | 'unlink' | 'makeDirectory';
 
 /**
- * In-memory file system for tests. `failOn` makes the next matching operation reject, which is
+ * In-memory file system for tests. Paths are kept without a "file://" in front. `failOn` makes the next matching operation reject, which is
  * how tests stand in for a crash or a broken disk at a precise step.
  */
 export class MemoryFileSystem implements FileSystem {
@@ -74,11 +74,13 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async exists(path: string) {
+    path = withoutFileScheme(path);
     const folder = path.endsWith('/') ? path : `${path}/`;
     return this.files.has(path) || this.folders.has(folder);
   }
 
   async readText(path: string) {
+    path = withoutFileScheme(path);
     await this.check('readText', path);
     const content = this.files.get(path);
     if (content === undefined) throw new Error(`File not found: ${path}`);
@@ -86,6 +88,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async writeText(path: string, content: string) {
+    path = withoutFileScheme(path);
     await this.check('writeText', path);
     if (!this.parentExists(path)) throw new Error(`Folder not found for ${path}`);
     this.files.set(path, content);
@@ -93,6 +96,8 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async copy(from: string, to: string) {
+    from = withoutFileScheme(from);
+    to = withoutFileScheme(to);
     await this.check('copy', to);
     const content = this.files.get(from);
     if (content === undefined) throw new Error(`File not found: ${from}`);
@@ -102,6 +107,8 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async move(from: string, to: string) {
+    from = withoutFileScheme(from);
+    to = withoutFileScheme(to);
     await this.check('move', to);
     const content = this.files.get(from);
     if (content === undefined) throw new Error(`File not found: ${from}`);
@@ -112,6 +119,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async unlink(path: string) {
+    path = withoutFileScheme(path);
     await this.check('unlink', path);
     this.files.delete(path);
     const folder = path.endsWith('/') ? path : `${path}/`;
@@ -121,6 +129,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async makeDirectory(path: string) {
+    path = withoutFileScheme(path);
     await this.check('makeDirectory', path);
     let folder = path.endsWith('/') ? path : `${path}/`;
     while (
@@ -135,6 +144,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readDirectory(path: string) {
+    path = withoutFileScheme(path);
     const folder = path.endsWith('/') ? path : `${path}/`;
     const names = new Set<string>();
     for (const key of [...this.files.keys(), ...this.folders]) {
@@ -153,4 +163,4 @@ export class MemoryFileSystem implements FileSystem {
 export const fileSystem = new MemoryFileSystem();
 
 export type { FileSystem } from './types';
-export { joinPath } from './types';
+export { FILE_SCHEME, joinPath, withoutFileScheme } from './types';

@@ -1,6 +1,8 @@
 /**
  * The app's view of the device file system. Paths are full URIs as returned by
  * `documentDirectory` / `cacheDirectory` joined with relative parts; both folders end with "/".
+ * A path may also be written with its "file://" scheme taken off or put in front (media paths
+ * hand out both forms); every operation takes either.
  * Every operation rejects on failure, except `unlink`, which ignores a missing file.
  */
 export interface FileSystem {
@@ -27,4 +29,12 @@ export interface FileSystem {
 export function joinPath(directory: string, ...parts: string[]): string {
   const base = directory.endsWith('/') ? directory : `${directory}/`;
   return base + parts.map((part) => part.replace(/^\/+|\/+$/g, '')).join('/');
+}
+
+/** What image views need in front of a local path. */
+export const FILE_SCHEME = 'file://';
+
+/** The path without a leading "file://". */
+export function withoutFileScheme(path: string): string {
+  return path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
 }

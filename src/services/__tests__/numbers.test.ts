@@ -27,6 +27,19 @@ describe('calculateIMC', () => {
   ])('calculateIMC(%p, %p) is about %p', (weight, height, expected) => {
     expect(calculateIMC(weight as number, height as number)).toBeCloseTo(expected, 2);
   });
+
+  // 80 kg and 180 cm are about 176.4 lb and 70.9 inches.
+  test.each([
+    ['cm', 'kg', 80, 180, 24.69],
+    ['inch', 'lb', 176.4, 70.9, 24.67],
+    ['inch', 'lb', '150', '65', 24.96],
+    ['inch', 'kg', 80, 70.9, 24.67],
+    ['cm', 'lb', 176.4, 180, 24.7],
+    ['inch', 'lb', 150, 0, 0],
+  ])('in %s and %s, calculateIMC(%p, %p) is about %p', (length, mass, weight, height, expected) => {
+    const units = { unitOfMeasurement: length, unitOfWeight: mass };
+    expect(calculateIMC(weight, height, units)).toBeCloseTo(expected, 2);
+  });
 });
 
 test.each([

@@ -131,7 +131,7 @@ describe('catalogue records', () => {
 describe('statistics records', () => {
   const at = 1700000000;
 
-  test('an activity takes the app names; one without id gets one; a repeated date keeps the later', () => {
+  test('an activity takes the app names and is filed by id, by date only without one', () => {
     const server = {
       date: String(at),
       workout_id: 5,
@@ -144,13 +144,15 @@ describe('statistics records', () => {
     const { entities, result } = normalize(
       [
         { ...server, id: 'first' },
+        { ...server, id: 'second', time_taken: 1 },
         { ...server, id: 'second' },
         { ...server, date: String(at + 1) },
       ],
       [activity],
     );
-    expect(result).toEqual([String(at), String(at), String(at + 1)]);
-    expect(entities.activity[String(at)]).toEqual({
+    // Two days logged for one moment stay two; a repeated id keeps the later record.
+    expect(result).toEqual(['first', 'second', 'second', String(at + 1)]);
+    expect(entities.activity.second).toEqual({
       id: 'second',
       date: String(at),
       workoutPlanId: '5',
@@ -159,6 +161,7 @@ describe('statistics records', () => {
       time: 60000,
       exercises: [[{ id: '7', type: 'rep', configs: [] }]],
     });
+    expect(entities.activity.first.id).toBe('first');
     expect(entities.activity[String(at + 1)].id).toMatch(/^[0-9a-f-]{36}$/);
   });
 

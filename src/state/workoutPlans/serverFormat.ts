@@ -19,7 +19,13 @@ const LIST_VERSION = 4;
 
 /** The record without its fields that hold no value; the field order stays. */
 function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)) as T;
+  // A plain loop: it runs for every serie of a backup, thousands of times.
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    const value = (record as Record<string, unknown>)[key];
+    if (value != null) result[key] = value;
+  }
+  return result as T;
 }
 
 function serverSerie(serie: Serie, type: ExerciseType): ServerSerie {
@@ -27,7 +33,8 @@ function serverSerie(serie: Serie, type: ExerciseType): ServerSerie {
   return compact(type === 'time' ? { hours, minutes, seconds, rest } : { amount, rest, value });
 }
 
-function serverEntry({ id, note, type, configs }: ExerciseEntry): ServerExerciseEntry {
+/** An entry as the server keeps it: no completion flags, each serie with its type's fields. */
+export function serverEntry({ id, note, type, configs }: ExerciseEntry): ServerExerciseEntry {
   return compact({ id, note, type, configs: (configs ?? []).map((s) => serverSerie(s, type)) });
 }
 

@@ -8,6 +8,7 @@ import type {
   AddExercisePayload,
   AddWorkoutArgs,
   AddWorkoutPayload,
+  CompleteExerciseSerieArgs,
   CompleteExerciseSeriePayload,
   DuplicateWorkoutPayload,
   EditExerciseSeriesPayload,
@@ -86,8 +87,13 @@ export const reorderExercises = createAction<MovePayload & WorkoutRef>(
 );
 export const groupExercises = createAction<GroupExercisesPayload>('workouts/GROUP_EXERCISES');
 export const ungroupExercises = createAction<EntryPayload>('workouts/UNGROUP_EXERCISE');
-export const completeExerciseSerie = createAction<CompleteExerciseSeriePayload>(
+/** Stamped when created: the exercise history records the tick at this moment. */
+export const completeExerciseSerie = createAction(
   'workouts/COMPLETE_EXERCISE_SERIE',
+  (args: CompleteExerciseSerieArgs): CompleteExerciseSeriePayload => ({
+    timestamp: now(),
+    ...args,
+  }),
 );
 export const invalidateExercises = createAction<InvalidateExercisesPayload>(
   'workouts/INVALIDATE_EXERCISES',

@@ -122,10 +122,15 @@ export interface GroupExercisesPayload extends WorkoutRef {
   /** Group positions as decimal texts. */
   indexes: string[];
 }
-export interface CompleteExerciseSeriePayload extends WorkoutRef {
+export interface CompleteExerciseSerieArgs extends WorkoutRef {
   isCompleted: boolean;
   indexes: SerieIndexes;
   exercise: ExerciseEntry;
+  /** When the serie was ticked; now by default. */
+  timestamp?: UnixSecondsText;
+}
+export interface CompleteExerciseSeriePayload extends CompleteExerciseSerieArgs {
+  timestamp: UnixSecondsText;
 }
 export interface InvalidateExercisesPayload extends WorkoutRef {
   exercisesIds: string[];

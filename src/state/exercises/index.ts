@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export * from './operations';
+export type * from './types';

@@ -1,0 +1,117 @@
+import { differenceInMinutes } from 'date-fns';
+import { normalize } from 'normalizr';
+
+import type { ApiResponse } from '@/api/types';
+import { getTimestampInSeconds } from '@/services/time';
+import type { AppThunk, RootState } from '@/state/types';
+import { isRecord } from '@/state/workouts/records';
+
+import { fetchExercisesBegin, fetchExercisesFailure, fetchExercisesSuccess } from './actions';
+import { getCustomExercises } from './selectors';
+import type {
+  ExerciseFilterGroup,
+  FetchExercisesResult,
+  FilterOption,
+  NormalizedCatalogue,
+  NormalizedCustomExercises,
+} from './types';
+
+/** Minutes after which the stored catalogue is downloaded again. */
+const CATALOGUE_FRESH_MINUTES = 15;
+
+const now = () => String(getTimestampInSeconds());
+
+/** Whether the stored catalogue must be downloaded again for the language. */
+function isCatalogueStale(state: RootState, language: string): boolean {
+  const { allIds, language: stored, updatedAt } = state.exercises;
+  if (allIds.length === 0 || stored !== language || updatedAt == null || updatedAt === '') {
+    return true;
+  }
+  return differenceInMinutes(Date.now(), Number(updatedAt) * 1000) >= CATALOGUE_FRESH_MINUTES;
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const hasId = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && value.id != null && value.id !== '';
+
+/** One group per element of the answer's `filters`; its options are the answer's list it names. */
+function filterGroups(body: Record<string, unknown>): ExerciseFilterGroup[] {
+  if (!isList(body.filters)) return [];
+  return body.filters.filter(isRecord).map((filter) => {
+    const options = body[String(filter.options)];
+    return {
+      id: String(filter.options),
+      label: String(filter.label ?? ''),
+      options: isList(options) ? (options.filter(hasId) as unknown as FilterOption[]) : [],
+    };
+  });
+}
+
+/**
+ * Downloads the catalogue in the language when the stored one is stale; resolves at once with
+ * nothing otherwise. An answer without a list of exercises is refused, so that a broken answer
+ * never empties the stored catalogue.
+ */
+export const fetchExercises =
+  (language: string): AppThunk<Promise<FetchExercisesResult | undefined>> =>
+  async (dispatch, getState, { api, schema }) => {
+    if (!isCatalogueStale(getState(), language)) return undefined;
+    dispatch(fetchExercisesBegin());
+    try {
+      const { data: body } = await api.getExerciseList(language);
+      if (!isRecord(body) || !isList(body.exercises)) {
+        throw new Error('The exercise catalogue answer holds no exercises');
+      }
+      const catalogue = {
+        categories: isList(body.categories) ? body.categories.filter(hasId) : [],
+        exercises: body.exercises.filter(hasId),
+      };
+      const data: NormalizedCatalogue = normalize(catalogue, {
+        categories: [schema.category],
+        exercises: [schema.exercise],
+      });
+      const result = { data, filters: filterGroups(body), language };
+      dispatch(fetchExercisesSuccess(result));
+      return result;
+    } catch (error) {
+      dispatch(fetchExercisesFailure(error));
+      throw error;
+    }
+  };
+
+/**
+ * The user's own exercises as the server keeps them, normalised. Nothing is dispatched: the
+ * caller restores them from the result.
+ */
+export const fetchCustomExercises =
+  (ownerId: string): AppThunk<Promise<NormalizedCustomExercises>> =>
+  async (_dispatch, _getState, { api, schema }) => {
+    const reply = await api.getCustomExercises(ownerId);
+    const data: unknown = reply.data?.data;
+    if (!isRecord(data) || typeof data.list !== 'string') {
+      throw new Error('The own exercises answer holds no list');
+    }
+    let list: unknown;
+    try {
+      list = JSON.parse(data.list);
+    } catch {
+      throw new Error('The own exercises list is not valid JSON');
+    }
+    if (!isList(list)) throw new Error('The own exercises list is not a list');
+    return normalize({ ...data, list: list.filter(hasId) }, { list: [schema.customExercise] });
+  };
+
+/** Sends every own exercise to the server, replacing its list. */
+export const updateCustomExercises =
+  (ownerId: string): AppThunk<Promise<ApiResponse>> =>
+  async (_dispatch, getState, { api }) => {
+    const list = getCustomExercises(getState()).map(({ id, category, label, description }) => ({
+      id,
+      category,
+      label,
+      description,
+    }));
+    const reply = await api.updateCustomExercises(ownerId, JSON.stringify(list), now());
+    return reply.data;
+  };

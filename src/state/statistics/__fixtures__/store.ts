@@ -1,0 +1,38 @@
+import type { Api } from '@/api/types';
+import { MemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createFileStorage } from '@/state/persistence/fileStorage';
+import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/store';
+import { userLoginSuccess } from '@/state/user/actions';
+
+const opened: (() => Promise<void>)[] = [];
+
+/**
+ * A container with a signed-in user (id 42, current plan `planId`) whose slices have been read
+ * back from an empty storage, with the app's middlewares.
+ */
+export async function signedInStore(api: Partial<Api> = {}, planId?: string) {
+  const storage = createFileStorage(new MemoryFileSystem(), 'memory://documents/persistStore/', {
+    warn: jest.fn(),
+    error: jest.fn(),
+  });
+  const store = createAppStore({ storage, api: api as Api });
+  store.dispatch(userLoginSuccess({ id: '42', email: 'a@example.com', workout: planId }));
+  store.injectReducers(createUserReducers('42', storage));
+  await new Promise<void>((resolve) => {
+    const check = () => store.persistor.getState().bootstrapped && resolve();
+    store.persistor.subscribe(check);
+    check();
+  });
+  opened.push(async () => {
+    await store.persistor.flush();
+    await storage.whenIdle();
+  });
+  return store;
+}
+
+/** Lets every pending write of the test containers, the app's own among them, finish. */
+export async function closeStores() {
+  await Promise.all(opened.splice(0).map((settle) => settle()));
+  await appStore.persistor.flush();
+  await fileStorage.whenIdle();
+}

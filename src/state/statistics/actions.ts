@@ -1,0 +1,66 @@
+import { generateDateId, generateUUID } from '@/services/identifiers';
+import { getTimestampInSeconds } from '@/services/time';
+import { createAction } from '@/state/createAction';
+
+import type {
+  Activity,
+  Biometry,
+  BodyMeasuresPayload,
+  NormalizedStatistics,
+  PhotoRef,
+  RemoveExerciseHistoryPayload,
+  SetActivityArgs,
+  SetBiometryArgs,
+  SetBodyMeasuresArgs,
+  SetExerciseHistoryArgs,
+  SetExerciseHistoryPayload,
+  SetTimelinePhotoArgs,
+  Timeline,
+} from './types';
+
+const now = () => String(getTimestampInSeconds());
+
+/** The defaults under the caller's fields; a field left undefined takes its default. */
+function withDefaults<T extends object>(defaults: T, fields: object): T {
+  const given = Object.entries(fields).filter(([, value]) => value !== undefined);
+  return { ...defaults, ...Object.fromEntries(given) };
+}
+
+const bodyMeasures = (args: SetBodyMeasuresArgs): BodyMeasuresPayload =>
+  withDefaults({ id: generateDateId(), timestamp: now(), values: [] }, args);
+
+export const setBiometry = createAction(
+  'statistics/SET_BIOMETRY',
+  (args: SetBiometryArgs): Biometry =>
+    withDefaults({ id: generateDateId(), timestamp: now() } as Biometry, args),
+);
+export const setSkinfold = createAction('statistics/SET_SKINFOLD', bodyMeasures);
+export const setPerimeters = createAction('statistics/SET_PERIMETERS', bodyMeasures);
+export const setActivity = createAction(
+  'statistics/SET_ACTIVITY',
+  (args: SetActivityArgs): Activity =>
+    withDefaults({ id: generateUUID(), date: now() } as Activity, args),
+);
+export const setExerciseHistory = createAction(
+  'statistics/SET_EXERCISE_HISTORY',
+  (args: SetExerciseHistoryArgs): SetExerciseHistoryPayload =>
+    withDefaults({ workout: args.workout, timestamp: now() }, args),
+);
+export const setTimelinePhoto = createAction(
+  'statistics/SET_TIMELINE_PHOTO',
+  (args: SetTimelinePhotoArgs): Timeline => withDefaults({ uploaded: false } as Timeline, args),
+);
+export const removeExerciseHistory = createAction<RemoveExerciseHistoryPayload>(
+  'statistics/REMOVE_EXERCISE_HISTORY',
+);
+/** The payload is the activity id itself. */
+export const removeActivity = createAction<string>('statistics/REMOVE_ACTIVITY');
+export const removeTimelinePhoto = createAction<PhotoRef>('statistics/REMOVE_TIMELINE_PHOTO');
+export const removeAlldata = createAction('statistics/REMOVE_ALL_DATA');
+/** Takes the result of `fetchStatistics`. */
+export const restoreStatistics = createAction<NormalizedStatistics>(
+  'statistics/RESTORE_STATISTICS',
+);
+export const uploadTimelinePhotoSuccess = createAction<PhotoRef>(
+  'statistics/UPLOAD_TIMELINE_PHOTO_SUCESS',
+);
