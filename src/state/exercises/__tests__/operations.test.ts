@@ -1,5 +1,5 @@
 import type { Api, ApiReply } from '@/api/types';
-import { closeStores, signedInStore } from '@/state/statistics/__fixtures__/store';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 
 import { createExercise, restoreCustomExercises } from '../actions';
 import { fetchCustomExercises, fetchExercises, updateCustomExercises } from '../operations';

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createApi, type Api } from '@/api';
-import { apiPlatform } from '@/platform/apiPlatform/memory';
-import { closeStores, signedInStore } from '@/state/statistics/__fixtures__/store';
+import type { Api } from '@/api';
+import { clientOf } from '@/api/__fixtures__/standInClient';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 
-import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../../server/testServer';
+import { startTestServer, type TestServer } from '../../../../server/testServer';
 import { applyUserFilters, createExercise, restoreCustomExercises } from '../actions';
 import { fetchCustomExercises, fetchExercises, updateCustomExercises } from '../operations';
 import { getFilteredExercises, getFilters } from '../selectors';
@@ -19,12 +19,7 @@ let api: Api;
 beforeAll(async () => {
   server = await startTestServer();
   server.settings.confirmAccountsAtOnce = true;
-  api = createApi({
-    baseURL: `${server.url}/api/v1`,
-    authentication: { ios: TEST_CREDENTIAL, android: TEST_CREDENTIAL },
-    accountCode: '7',
-    platform: apiPlatform,
-  });
+  api = clientOf(server.url);
 });
 afterAll(async () => {
   await closeStores();

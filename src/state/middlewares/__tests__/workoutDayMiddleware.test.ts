@@ -2,7 +2,7 @@ import { normalize } from 'normalizr';
 
 import { schema } from '@/state/schemas';
 import { at, entry, serie, setNow } from '@/state/statistics/__fixtures__/statistics';
-import { closeStores, signedInStore } from '@/state/statistics/__fixtures__/store';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { removeActivity, removeAlldata, setActivity } from '@/state/statistics/actions';
 import { selectWorkoutPlan } from '@/state/user/actions';
 import { removeWorkoutPlan, restoreWorkoutPlans } from '@/state/workoutPlans/actions';

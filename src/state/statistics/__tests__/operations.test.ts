@@ -1,7 +1,7 @@
 import type { Api, ApiReply } from '@/api/types';
 import { setValues } from '@/state/settings/actions';
 
-import { closeStores, signedInStore } from '../__fixtures__/store';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { restoreStatistics, setBiometry, setTimelinePhoto } from '../actions';
 import { fetchStatistics, updateStatistics, uploadTimelinePhoto } from '../operations';
 

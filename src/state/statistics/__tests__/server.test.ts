@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { createApi, type Api } from '@/api';
-import { apiPlatform } from '@/platform/apiPlatform/memory';
+import type { Api } from '@/api';
+import { clientOf } from '@/api/__fixtures__/standInClient';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { getStatisticsDir, getStatisticsImageFilePath } from '@/services/mediaPaths';
 
-import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../../server/testServer';
+import { startTestServer, type TestServer } from '../../../../server/testServer';
 import { entry, serie, setNow, timed } from '../__fixtures__/statistics';
-import { closeStores, signedInStore } from '../__fixtures__/store';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import * as actions from '../actions';
 import { fetchStatistics, updateStatistics, uploadTimelinePhoto } from '../operations';
 
@@ -19,12 +19,7 @@ let api: Api;
 beforeAll(async () => {
   server = await startTestServer();
   server.settings.confirmAccountsAtOnce = true;
-  api = createApi({
-    baseURL: `${server.url}/api/v1`,
-    authentication: { ios: TEST_CREDENTIAL, android: TEST_CREDENTIAL },
-    accountCode: '7',
-    platform: apiPlatform,
-  });
+  api = clientOf(server.url);
 });
 afterAll(async () => {
   await closeStores();

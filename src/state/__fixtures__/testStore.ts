@@ -6,26 +6,32 @@ import { userLoginSuccess } from '@/state/user/actions';
 
 const opened: (() => Promise<void>)[] = [];
 
-/**
- * A container with a signed-in user (id 42, current plan `planId`) whose slices have been read
- * back from an empty storage, with the app's middlewares.
- */
-export async function signedInStore(api: Partial<Api> = {}, planId?: string) {
+/** A container with the app's middlewares on an in-memory storage of its own. */
+export function testContainer(api: Partial<Api> = {}) {
   const storage = createFileStorage(new MemoryFileSystem(), 'memory://documents/persistStore/', {
     warn: jest.fn(),
     error: jest.fn(),
   });
   const store = createAppStore({ storage, api: api as Api });
+  opened.push(async () => {
+    await store.persistor.flush();
+    await storage.whenIdle();
+  });
+  return { store, storage };
+}
+
+/**
+ * A container with a signed-in user (id 42, current plan `planId`) whose slices have been read
+ * back from an empty storage.
+ */
+export async function signedInStore(api: Partial<Api> = {}, planId?: string) {
+  const { store, storage } = testContainer(api);
   store.dispatch(userLoginSuccess({ id: '42', email: 'a@example.com', workout: planId }));
   store.injectReducers(createUserReducers('42', storage));
   await new Promise<void>((resolve) => {
     const check = () => store.persistor.getState().bootstrapped && resolve();
     store.persistor.subscribe(check);
     check();
-  });
-  opened.push(async () => {
-    await store.persistor.flush();
-    await storage.whenIdle();
   });
   return store;
 }
