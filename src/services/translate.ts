@@ -3,7 +3,6 @@ import type { CalendarLocale, DateFormatKey, Locale, TextKey, TextNode } from '@
 import { deviceLocale } from '@/platform/locale';
 
 import { debugLog } from './debugLog';
-import { addZeroIfNeeded } from './time';
 
 export interface LanguageOption {
   id: string;
@@ -115,22 +114,25 @@ export function localizeDate(formatKey: DateFormatKey, date: Date | string): str
   return translate(formatKey).replace(DATE_TOKEN, (_, token: string) => datePart(moment, token));
 }
 
+// Not the clock helper of ./time: that module reads date formats from here.
+const two = (n: number) => String(n).padStart(2, '0');
+
 function datePart(moment: Date, token: string): string {
   switch (token) {
     case 'd':
-      return addZeroIfNeeded(moment.getDate());
+      return two(moment.getDate());
     case 'm':
-      return addZeroIfNeeded(moment.getMonth() + 1);
+      return two(moment.getMonth() + 1);
     case 'Y':
       return String(moment.getFullYear());
     case 'y':
-      return addZeroIfNeeded(moment.getFullYear() % 100);
+      return two(moment.getFullYear() % 100);
     case 'H':
-      return addZeroIfNeeded(moment.getHours());
+      return two(moment.getHours());
     case 'M':
-      return addZeroIfNeeded(moment.getMinutes());
+      return two(moment.getMinutes());
     case 'S':
-      return addZeroIfNeeded(moment.getSeconds());
+      return two(moment.getSeconds());
     default:
       return translations[currentLocale].calendar.dayNames[moment.getDay()];
   }
