@@ -7,3 +7,4 @@ jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/memor
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/memory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/memory'));
+jest.mock('@/platform/legacyData', () => jest.requireActual('@/platform/legacyData/memory'));

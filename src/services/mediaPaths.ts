@@ -59,6 +59,10 @@ export const getOldExerciseThumbFilePath = (fileName: string) =>
 export const getOldStatisticsImageFilePath = (fileName: string) =>
   withScheme(documents(name(fileName)));
 
+/** One of the user's data files of older versions: the user id followed by a fixed ending. */
+export const getOldDataFilePath = (userId: string | number, ending: string) =>
+  withScheme(documents(`${name(userId)}${ending}`));
+
 export const existsFile = (path: string): Promise<boolean> => fileSystem.exists(path);
 
 /**

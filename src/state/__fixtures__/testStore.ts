@@ -1,10 +1,14 @@
 import type { Api } from '@/api/types';
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
-import { createFileStorage } from '@/state/persistence/fileStorage';
+import { createFileStorage, type PersistStorage } from '@/state/persistence/fileStorage';
 import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/store';
 import { userLoginSuccess } from '@/state/user/actions';
 
 const opened: (() => Promise<void>)[] = [];
+const storages = new WeakMap<object, PersistStorage>();
+
+/** The storage behind a test container. */
+export const storageOf = (store: object) => storages.get(store)!;
 
 /** A container with the app's middlewares on an in-memory storage of its own. */
 export function testContainer(api: Partial<Api> = {}) {
@@ -13,6 +17,7 @@ export function testContainer(api: Partial<Api> = {}) {
     error: jest.fn(),
   });
   const store = createAppStore({ storage, api: api as Api });
+  storages.set(store, storage);
   opened.push(async () => {
     await store.persistor.flush();
     await storage.whenIdle();

@@ -1,0 +1,4 @@
+export interface LegacyData {
+  /** Whether older versions of the app on this platform kept the user's data in loose files. */
+  readonly hasOldDataFiles: boolean;
+}

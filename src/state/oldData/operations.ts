@@ -1,0 +1,94 @@
+import { debugLog } from '@/services/debugLog';
+import { restoreCustomExercises } from '@/state/exercises/actions';
+import { flushPersistedState } from '@/state/persistence/flushPersistedState';
+import { getUnitOfMeasurement, getUnitOfWeight } from '@/state/settings/selectors';
+import { restoreStatistics } from '@/state/statistics/actions';
+import type { AppThunk } from '@/state/types';
+import { selectWorkoutPlan } from '@/state/user/actions';
+import { updateUserWorkout } from '@/state/user/operations';
+import { getWorkoutPlanId } from '@/state/user/selectors';
+import { restoreWorkoutPlans } from '@/state/workoutPlans/actions';
+import type { NormalizedPlanList } from '@/state/workoutPlans/types';
+import { restoreWorkouts } from '@/state/workouts/actions';
+
+import {
+  migrateCustomExercisesPhoto,
+  migrateTimelinePhoto,
+  OLD_DATA_FILES,
+  readFiles,
+  removeFiles,
+} from './oldDataFiles';
+
+const hasEntities = ({ entities }: { entities: object }) => Object.keys(entities).length > 0;
+
+/**
+ * Restores plans and training days, and selects the remembered plan when the list holds it,
+ * else the list's first. The server hears of the selection unawaited; a failure changes nothing.
+ */
+const restorePlanList =
+  (userId: string, planList: NormalizedPlanList, rememberedPlanId?: string): AppThunk<void> =>
+  (dispatch) => {
+    const { entities, result } = planList;
+    if (entities.workoutPlans) dispatch(restoreWorkoutPlans(planList));
+    if (entities.workouts) dispatch(restoreWorkouts(planList));
+    const planIds = result.list;
+    if (planIds.length === 0) return;
+    const planId =
+      rememberedPlanId && planIds.includes(rememberedPlanId) ? rememberedPlanId : planIds[0];
+    dispatch(selectWorkoutPlan(planId));
+    dispatch(updateUserWorkout(userId, planId)).catch((error: unknown) =>
+      debugLog.warn('The server was not told the current plan', error),
+    );
+  };
+
+/** Moves each picture in turn; one that cannot be moved stays where it was. */
+async function movePictures(ids: readonly string[], move: (id: string) => Promise<void>) {
+  for (const id of ids) {
+    try {
+      await move(id);
+    } catch (error) {
+      debugLog.error(`Could not move the old picture of ${id}; it stays where it was`, error);
+    }
+  }
+}
+
+/**
+ * Imports the user's data files of an older version into the slices, moves their pictures into
+ * the user's folders and then removes the files, so that it runs once: a picture that cannot be
+ * moved does not keep the files. Rejects only when files were there and none could be read.
+ */
+export const migrateOldData =
+  (userId: string): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const rememberedPlanId = getWorkoutPlanId(state);
+    const data = await readFiles(userId, {
+      unitOfMeasurement: getUnitOfMeasurement(state),
+      unitOfWeight: getUnitOfWeight(state),
+    });
+    const imported = OLD_DATA_FILES.filter((file) => data[file] !== undefined);
+    if (imported.length === 0 && data.unusable.length > 0) {
+      throw new Error('None of the old data files could be read');
+    }
+    const { workouts, statistics, exercises } = data;
+    if (workouts && hasEntities(workouts)) {
+      dispatch(restorePlanList(userId, workouts, rememberedPlanId));
+    }
+    if (statistics && hasEntities(statistics)) dispatch(restoreStatistics(statistics));
+    if (exercises && hasEntities(exercises)) dispatch(restoreCustomExercises(exercises));
+
+    await movePictures(statistics?.result.timeline ?? [], (photoId) =>
+      migrateTimelinePhoto(userId, photoId),
+    );
+    await movePictures(exercises?.result.list ?? [], (exerciseId) =>
+      migrateCustomExercisesPhoto(userId, exerciseId),
+    );
+    // The old files are the only other copy: the slices' own files must hold the data first.
+    await flushPersistedState(dispatch);
+    try {
+      await removeFiles(userId, imported);
+    } catch (error) {
+      // The data are in the slices either way; the next start will find the file again.
+      debugLog.error('Could not remove an old data file', error);
+    }
+  };

@@ -1,0 +1,15 @@
+import type { NormalizedCustomExercises } from '@/state/exercises/types';
+import type { NormalizedStatistics } from '@/state/statistics/types';
+import type { NormalizedPlanList } from '@/state/workoutPlans/types';
+
+/** The three data files of older versions, by what they hold. */
+export type OldDataFile = 'statistics' | 'workouts' | 'exercises';
+
+/** What `readFiles` found: each file's normalised content, absent when the file was not there. */
+export interface OldData {
+  statistics?: NormalizedStatistics;
+  workouts?: NormalizedPlanList;
+  exercises?: NormalizedCustomExercises;
+  /** The files that were there but could not be read or parsed; each has been set aside. */
+  unusable: OldDataFile[];
+}
