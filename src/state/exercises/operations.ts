@@ -4,10 +4,11 @@ import { normalize } from 'normalizr';
 import type { ApiResponse } from '@/api/types';
 import { getTimestampInSeconds } from '@/services/time';
 import type { AppThunk, RootState } from '@/state/types';
-import { isRecord } from '@/state/workouts/records';
+import { hasId, isRecord, readListDocument } from '@/state/serverDocument';
 
 import { fetchExercisesBegin, fetchExercisesFailure, fetchExercisesSuccess } from './actions';
 import { getCustomExercises } from './selectors';
+import { normalizeCustomExercises } from './serverFormat';
 import type {
   ExerciseFilterGroup,
   FetchExercisesResult,
@@ -31,9 +32,6 @@ function isCatalogueStale(state: RootState, language: string): boolean {
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-const hasId = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && value.id != null && value.id !== '';
 
 /** One group per element of the answer's `filters`; its options are the answer's list it names. */
 function filterGroups(body: Record<string, unknown>): ExerciseFilterGroup[] {
@@ -88,18 +86,8 @@ export const fetchCustomExercises =
   (ownerId: string): AppThunk<Promise<NormalizedCustomExercises>> =>
   async (_dispatch, _getState, { api, schema }) => {
     const reply = await api.getCustomExercises(ownerId);
-    const data: unknown = reply.data?.data;
-    if (!isRecord(data) || typeof data.list !== 'string') {
-      throw new Error('The own exercises answer holds no list');
-    }
-    let list: unknown;
-    try {
-      list = JSON.parse(data.list);
-    } catch {
-      throw new Error('The own exercises list is not valid JSON');
-    }
-    if (!isList(list)) throw new Error('The own exercises list is not a list');
-    return normalize({ ...data, list: list.filter(hasId) }, { list: [schema.customExercise] });
+    const { document, list } = readListDocument(reply.data?.data, 'own exercises list');
+    return normalizeCustomExercises(document, list, schema.customExercise);
   };
 
 /** Sends every own exercise to the server, replacing its list. */

@@ -1,7 +1,7 @@
 import { differenceInMinutes } from 'date-fns';
 
 import { getTimestampInSeconds } from '@/services/time';
-import { isRecord } from '@/state/workouts/records';
+import { isRecord } from '@/state/serverDocument';
 import type { AppThunk } from '@/state/types';
 
 import { fetchHomeBegin, fetchHomeFailure, fetchHomeSuccess } from './actions';

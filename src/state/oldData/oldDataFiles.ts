@@ -1,5 +1,3 @@
-import { normalize } from 'normalizr';
-
 import { fileSystem } from '@/platform/fileSystem';
 import { legacyData } from '@/platform/legacyData';
 import { debugLog } from '@/services/debugLog';
@@ -18,13 +16,14 @@ import {
   getStatisticsImageFilePath,
 } from '@/services/mediaPaths';
 import type { BodyUnits } from '@/services/numbers';
+import { normalizeCustomExercises } from '@/state/exercises/serverFormat';
 import type { NormalizedCustomExercises } from '@/state/exercises/types';
 import { schema } from '@/state/schemas';
 import { readStatistics } from '@/state/statistics/serverFormat';
 import type { NormalizedStatistics } from '@/state/statistics/types';
 import { readWorkoutPlanList } from '@/state/workoutPlans/serverFormat';
 import type { NormalizedPlanList } from '@/state/workoutPlans/types';
-import { isRecord } from '@/state/workouts/records';
+import { isRecord } from '@/state/serverDocument';
 
 import type { OldData, OldDataFile } from './types';
 
@@ -62,16 +61,11 @@ function readOldPlanList(content: unknown): NormalizedPlanList {
   );
 }
 
-const hasId = (value: unknown) => isRecord(value) && value.id != null && value.id !== '';
-
 function readOldCustomExercises(content: unknown): NormalizedCustomExercises {
   if (!isRecord(content) || !Array.isArray(content.list)) {
     throw new Error('The old own exercises file holds no list');
   }
-  return normalize(
-    { ...content, list: content.list.filter(hasId) },
-    { list: [schema.customExercise] },
-  );
+  return normalizeCustomExercises(content, content.list, schema.customExercise);
 }
 
 /** Moves an unusable file out of the import's way, keeping it for a later look. */

@@ -3,7 +3,7 @@ import { normalize } from 'normalizr';
 import type { BodyUnits } from '@/services/numbers';
 import type { Schema } from '@/state/schemas';
 import { serverEntry } from '@/state/workoutPlans/serverFormat';
-import { isRecord } from '@/state/workouts/records';
+import { isRecord } from '@/state/serverDocument';
 
 import { hasValue, PERIMETER_FIELDS, SKINFOLD_FIELDS, withIMC } from './records';
 import type { Activity, AllStatistics, BodyMeasures, NormalizedStatistics } from './types';

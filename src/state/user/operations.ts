@@ -8,7 +8,7 @@ import type {
   CustomWorkoutResult,
 } from '@/state/customWorkout/types';
 import type { AppThunk } from '@/state/types';
-import { isRecord } from '@/state/workouts/records';
+import { isRecord } from '@/state/serverDocument';
 
 import * as actions from './actions';
 import type { UserRecord } from './types';

@@ -1,7 +1,7 @@
 import { normalize, type schema as normalizrSchema } from 'normalizr';
 
 import type { RootState } from '@/state/types';
-import { isRecord } from '@/state/workouts/records';
+import { hasId, readListDocument } from '@/state/serverDocument';
 import { getWorkoutById } from '@/state/workouts/selectors';
 import type { ExerciseEntry, ExerciseType, Serie, Workout } from '@/state/workouts/types';
 
@@ -79,11 +79,6 @@ export function workoutPlans(
   );
 }
 
-const hasId = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) &&
-  ((typeof value.id === 'string' && value.id !== '') ||
-    (typeof value.id === 'number' && Number.isFinite(value.id)));
-
 /**
  * Reads the server's plan list document {list: JSON text, updatedAt, ...} and normalises it.
  * Plans and training days without an identifier cannot be kept and are dropped; a document
@@ -93,19 +88,10 @@ export function readWorkoutPlanList(
   data: unknown,
   planSchema: normalizrSchema.Entity,
 ): NormalizedPlanList {
-  if (!isRecord(data) || typeof data.list !== 'string') {
-    throw new Error('The plan list answer holds no list');
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data.list);
-  } catch {
-    throw new Error('The plan list is not valid JSON');
-  }
-  if (!Array.isArray(parsed)) throw new Error('The plan list is not a list');
+  const { document, list: parsed } = readListDocument(data, 'plan list');
   const list = parsed.filter(hasId).map((plan) => ({
     ...plan,
     items: Array.isArray(plan.items) ? plan.items.filter(hasId) : [],
   }));
-  return normalize({ ...data, list }, { list: [planSchema] });
+  return normalize({ ...document, list }, { list: [planSchema] });
 }

@@ -1,4 +1,5 @@
 import { getTimestampInSeconds } from '@/services/time';
+import { isRecord } from '@/state/serverDocument';
 
 import type { ExerciseGroup, IncomingWorkout, Workout, WorkoutRunState } from './types';
 
@@ -22,10 +23,6 @@ export const initialWorkoutState: Readonly<WorkoutRunState> = Object.freeze({
  */
 export function idText<T>(value: T): T | string {
   return typeof value === 'number' ? String(value) : value;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Incoming groups with malformed parts dropped and entry ids as texts. */

@@ -1,0 +1,35 @@
+/** Checks shared by the readers of what the server, or an old data file, hands over. */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record that can be filed: its identifier is a non-empty text or a number. */
+export function hasId(value: unknown): value is Record<string, unknown> {
+  return (
+    isRecord(value) &&
+    ((typeof value.id === 'string' && value.id !== '') ||
+      (typeof value.id === 'number' && Number.isFinite(value.id)))
+  );
+}
+
+/**
+ * The list that a server document {list: JSON text, updatedAt, ...} holds, with the document.
+ * A document without a readable list is refused with an error naming it.
+ */
+export function readListDocument(
+  data: unknown,
+  name: string,
+): { document: Record<string, unknown>; list: unknown[] } {
+  if (!isRecord(data) || typeof data.list !== 'string') {
+    throw new Error(`The ${name} answer holds no list`);
+  }
+  let list: unknown;
+  try {
+    list = JSON.parse(data.list);
+  } catch {
+    throw new Error(`The ${name} is not valid JSON`);
+  }
+  if (!Array.isArray(list)) throw new Error(`The ${name} is not a list`);
+  return { document: data, list };
+}
