@@ -24,9 +24,12 @@ export function findChromium() {
 }
 
 export function launchBrowser() {
+  // Chromium's sandbox cannot run as root; everyone else keeps it.
+  const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    chromiumSandbox: !isRoot,
     args: [
       '--disable-gpu',
       '--disable-background-networking',
