@@ -82,8 +82,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// A key passed as a literal to the engine or to a screen frame's `translationId`.
-const LOOKUP = /\b(?:translate|localizeDate)\(\s*(['"`])(.*?)\1|\btranslationId:\s*(['"`])(.*?)\3/g;
+// A key passed as a literal to the engine or to a screen frame's `translationId`, in an object
+// or as a JSX attribute.
+const LOOKUP =
+  /\b(?:translate|localizeDate)\(\s*(['"`])(.*?)\1|\btranslationId(?::|=\{?)\s*(['"`])(.*?)\3/g;
 
 /** Each literal key looked up in the sources, with the file that reads it. */
 function keysInSources(): { key: string; file: string }[] {
