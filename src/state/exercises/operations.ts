@@ -28,7 +28,9 @@ function isCatalogueStale(state: RootState, language: string): boolean {
   if (allIds.length === 0 || stored !== language || updatedAt == null || updatedAt === '') {
     return true;
   }
-  return differenceInMinutes(Date.now(), Number(updatedAt) * 1000) >= CATALOGUE_FRESH_MINUTES;
+  // A time that cannot be read (an own list restored from the server, say) counts as stale.
+  const minutes = differenceInMinutes(Date.now(), Number(updatedAt) * 1000);
+  return !(minutes < CATALOGUE_FRESH_MINUTES);
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);

@@ -190,7 +190,9 @@ const exerciseHistory = combineReducers({
 function withoutExercise(list: Activity[], exerciseId: string): Activity[] {
   let changed = false;
   const next = list.flatMap((record) => {
-    const exercises = withoutExercises(record.exercises ?? [], [exerciseId]);
+    // A record without a list of groups holds no entry to drop; it stays.
+    if (!Array.isArray(record.exercises)) return [record];
+    const exercises = withoutExercises(record.exercises, [exerciseId]);
     if (exercises === record.exercises) return [record];
     changed = true;
     return exercises.length > 0 ? [{ ...record, exercises }] : [];

@@ -84,11 +84,14 @@ export const getMostRecentActivityByWorkoutPlanId = createSelector(
     const today = dayRange(new Date(todayStart));
     let latest = -Infinity;
     const earlier = list.filter((record) => {
-      if (String(record.workoutPlanId) !== planId || isWithin(today, record.date)) return false;
-      latest = Math.max(latest, Number(record.date));
+      const date = Number(record.date);
+      // A date that cannot be read is no day of the rotation.
+      if (String(record.workoutPlanId) !== planId || !Number.isFinite(date)) return false;
+      if (isWithin(today, date)) return false;
+      latest = Math.max(latest, date);
       return true;
     });
-    if (earlier.length === 0 || !Number.isFinite(latest)) return null;
+    if (earlier.length === 0) return null;
     const day = dayRange(latest);
     let found: Activity | null = null;
     for (const record of earlier) if (isWithin(day, record.date)) found = record;

@@ -80,6 +80,15 @@ describe('fetchExercises', () => {
     expect(store.getState().exercises.language).toBe(language);
   });
 
+  test('an own list of unreadable time leaves the catalogue stale', async () => {
+    const api = fakeServer();
+    const store = await signedInStore(api as unknown as Partial<Api>);
+    await store.dispatch(fetchExercises('en'));
+    store.dispatch(restoreCustomExercises({ entities: {}, result: { list: [], updatedAt: 'x' } }));
+    await store.dispatch(fetchExercises('en'));
+    expect(api.getExerciseList).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['the request fails', async () => Promise.reject(new Error('Network Error')), 'Network Error'],
     ['the answer holds no exercises', async () => reply({ categories: [] }), 'holds no exercises'],

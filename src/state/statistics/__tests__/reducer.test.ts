@@ -121,14 +121,24 @@ describe('activities', () => {
       done('grouped', [[entry('e1', [serie('10')]), entry('e2', [serie('8')])]]),
       done('second group', [[entry('e1', [serie('10')])], [entry('e3', [serie('5')])]]),
       done('logged by hand', []),
+      // Stored without its groups by an older build.
+      actions.setActivity({
+        id: 'no groups',
+        workoutPlanId: 'p',
+        workoutId: 'w',
+        workoutLabel: 'A',
+        exercises: undefined as never,
+        time: 0,
+      }),
     );
     const after = reducer(state, removeCatalogueExercise({ exerciseId: 'e1' }));
     expect(
-      after.activity.map(({ id, exercises }) => [id, exercises.map((g) => g.map((e) => e.id))]),
+      after.activity.map(({ id, exercises }) => [id, exercises?.map((g) => g.map((e) => e.id))]),
     ).toEqual([
       ['grouped', [['e2']]],
       ['second group', [['e3']]],
       ['logged by hand', []],
+      ['no groups', undefined],
     ]);
   });
 });

@@ -76,6 +76,11 @@ describe('the most recent activity of a plan before today', () => {
       ],
       'A',
     ],
+    [
+      'one whose date cannot be read among them',
+      [done('B', at(2024, 9, 1, 9)), done('broken', 'yesterday')],
+      'B',
+    ],
   ])('with %s', (_, activity, expected) => {
     const found = getMostRecentActivityByWorkoutPlanId(stateWith({ activity }), 'p');
     expect(found?.id ?? null).toBe(expected);
