@@ -1,13 +1,12 @@
 import { localNotifications } from '@/platform/notifications';
 import type { MemoryNotifications } from '@/platform/notifications/memory';
-import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { registerBackupNotification, registerProgressNotification } from '@/services/notifications';
 import { translate } from '@/services/translate';
 
-import { createFileStorage } from '../../persistence/fileStorage';
+import { closeStores, testContainer } from '../../__fixtures__/testStore';
 import { toggleNotification, toggleSound } from '../../settings/actions';
 import { getNotification } from '../../settings/selectors';
-import { createAppStore, createUserReducers } from '../../store';
+import { createUserReducers } from '../../store';
 import {
   setBackupNotificationDate,
   setProgressNotificationDate,
@@ -22,11 +21,7 @@ const WEEK_LATER = '2024-01-17T09:30:00.000Z';
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function signedIn(name?: string) {
-  const storage = createFileStorage(new MemoryFileSystem(), 'memory://documents/persistStore/', {
-    warn: jest.fn(),
-    error: jest.fn(),
-  });
-  const store = createAppStore({ storage });
+  const { store, storage } = testContainer();
   store.dispatch(userLoginSuccess({ id: '42', email: 'ana@example.com', user: name }));
   store.injectReducers(createUserReducers('42', storage));
   await settle();
@@ -48,6 +43,8 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+afterAll(closeStores);
 
 test('switching off cancels every reminder and forgets their dates', async () => {
   const store = await signedIn('Ana');
