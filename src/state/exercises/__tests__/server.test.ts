@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-import { clientOf } from '@/api/__fixtures__/standInClient';
-import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
+import { signedInStore } from '@/state/__fixtures__/testStore';
+
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
 import { applyUserFilters, createExercise, restoreCustomExercises } from '../actions';
 import { fetchCustomExercises, fetchExercises, updateCustomExercises } from '../operations';
 import { getFilteredExercises, getFilters } from '../selectors';
@@ -17,14 +18,9 @@ let server: TestServer;
 let api: Api;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  server.settings.confirmAccountsAtOnce = true;
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn({ confirmAccountsAtOnce: true }));
 });
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 beforeEach(() => {
   now = START;
   jest.spyOn(Date, 'now').mockImplementation(() => now);

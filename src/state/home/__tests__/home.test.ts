@@ -3,13 +3,9 @@
  */
 import type { Api } from '@/api/types';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
-import {
-  clientOf,
-  closeStores,
-  connectedStore,
-  offlineClient,
-} from '../../user/__fixtures__/standIn';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
+import { connectedStore, offlineClient } from '../../user/__fixtures__/standIn';
 import { fetchHomeSuccess } from '../actions';
 import { fetchHome } from '../operations';
 import { reducer } from '../reducer';
@@ -23,14 +19,9 @@ let server: TestServer;
 let api: Api;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn());
 });
-
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 afterEach(() => {
   jest.restoreAllMocks();

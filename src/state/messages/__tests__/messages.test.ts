@@ -3,10 +3,10 @@
  */
 import { userLogout } from '@/state/user/actions';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
 import {
   clientOf,
-  closeStores,
   connectedStore,
   offlineClient,
   unauthorizedClient,
@@ -20,14 +20,9 @@ let server: TestServer;
 let api: ReturnType<typeof clientOf>;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn());
 });
-
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 const messageRequests = () =>
   server.requests.filter(({ url }) => url.startsWith('/api/v1/get_messages.php')).length;

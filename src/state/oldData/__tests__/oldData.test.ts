@@ -6,7 +6,8 @@ import { withoutFileScheme } from '@/platform/fileSystem';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { setHasOldDataFiles } from '@/platform/legacyData/memory';
 import { debugLog } from '@/services/debugLog';
-import { closeStores, signedInStore, storageOf } from '@/state/__fixtures__/testStore';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import { signedInStore, storageOf } from '@/state/__fixtures__/testStore';
 import { getCustomExercises } from '@/state/exercises/selectors';
 import {
   getAllActivities,
@@ -18,8 +19,7 @@ import { getWorkoutPlanId } from '@/state/user/selectors';
 import { getAllWorkoutPlansIds } from '@/state/workoutPlans/selectors';
 import { getAllWorkouts } from '@/state/workouts/selectors';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
-import { clientOf } from '../../user/__fixtures__/standIn';
+import type { TestServer } from '../../../../server/testServer';
 import {
   myExercisesFile,
   OLD_EXERCISE_IDS,
@@ -45,8 +45,8 @@ let api: Api;
 const underWay = new Set<Promise<unknown>>();
 
 beforeAll(async () => {
-  server = await startTestServer();
-  const client = clientOf(server.url);
+  let client: Api;
+  ({ server, api: client } = await openStandIn());
   api = new Proxy(client, {
     get:
       (target, key: keyof Api) =>
@@ -67,10 +67,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 beforeEach(() => {
   fileSystem.reset();

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-import { clientOf } from '@/api/__fixtures__/standInClient';
+
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { getStatisticsDir, getStatisticsImageFilePath } from '@/services/mediaPaths';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
 import { entry, serie, setNow, timed } from '../__fixtures__/statistics';
-import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
+import { signedInStore } from '@/state/__fixtures__/testStore';
 import * as actions from '../actions';
 import { fetchStatistics, updateStatistics, uploadTimelinePhoto } from '../operations';
 
@@ -17,14 +18,9 @@ let server: TestServer;
 let api: Api;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  server.settings.confirmAccountsAtOnce = true;
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn({ confirmAccountsAtOnce: true }));
 });
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 beforeEach(() => setNow(NOW));
 afterEach(() => jest.useRealTimers());
 

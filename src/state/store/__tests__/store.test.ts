@@ -8,14 +8,9 @@ import { getCurrentLocale, setLocale } from '@/services/translate';
 import { schema } from '@/state/schemas';
 import type { RootState } from '@/state/types';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
-import {
-  clientOf,
-  closeStores,
-  connectedStore,
-  offlineClient,
-  unauthorizedClient,
-} from '../../user/__fixtures__/standIn';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
+import { connectedStore, offlineClient, unauthorizedClient } from '../../user/__fixtures__/standIn';
 import { fetchStoreSuccess, resetState } from '../actions';
 import { fetchStore, normalizePurchasedItem, registerPurchasedItem } from '../operations';
 import { reducer } from '../reducer';
@@ -37,14 +32,9 @@ let server: TestServer;
 let api: Api;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn());
 });
-
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 afterEach(() => {
   jest.restoreAllMocks();

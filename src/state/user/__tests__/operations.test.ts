@@ -5,8 +5,9 @@ import { ApiError } from '@/api/errors';
 import { translate } from '@/services/translate';
 import type { AppThunk } from '@/state/types';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
-import { clientOf, closeStores, connectedStore } from '../__fixtures__/standIn';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
+import { clientOf, connectedStore } from '../__fixtures__/standIn';
 import * as ops from '../operations';
 import { getIsAnonymousUser, getUser } from '../selectors';
 
@@ -17,14 +18,9 @@ let server: TestServer;
 let api: ReturnType<typeof clientOf>;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn());
 });
-
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-import { clientOf } from '@/api/__fixtures__/standInClient';
+
 import { ApiError } from '@/api/errors';
 import { translate } from '@/services/translate';
-import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
+import { signedInStore } from '@/state/__fixtures__/testStore';
 import {
   addExercise,
   addWorkout,
@@ -14,7 +14,8 @@ import {
 } from '@/state/workouts/actions';
 import { getWorkoutsByWorkoutPlanId } from '@/state/workouts/selectors';
 
-import { startTestServer, type TestServer } from '../../../../server/testServer';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import type { TestServer } from '../../../../server/testServer';
 import { restoreWorkoutPlans } from '../actions';
 import { configureWorkoutPlans, fetchWorkoutPlans, updateWorkoutPlans } from '../operations';
 import { getAllWorkoutPlans } from '../selectors';
@@ -23,14 +24,9 @@ let server: TestServer;
 let api: Api;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  server.settings.confirmAccountsAtOnce = true;
-  api = clientOf(server.url);
+  ({ server, api } = await openStandIn({ confirmAccountsAtOnce: true }));
 });
-afterAll(async () => {
-  await closeStores();
-  await server.stop();
-});
+afterAll(() => closeStandIn(server));
 
 async function account(email: string) {
   const created = await api.userCreate('Ana', email, 'secret', '01/02/1990', 'female');
