@@ -146,6 +146,7 @@ function CatalogueVideo({
       accessibilityRole="button"
       accessibilityLabel={`${data.label ?? ''}: ${translate('exercises.title')}`}
       accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       disabled={isLoading}
       onPress={onPress}
       style={[styles.area, area]}
@@ -170,6 +171,7 @@ function CatalogueVideo({
           source={{ uri: poster }}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       ) : null}
