@@ -24,12 +24,12 @@ export interface StorePlanRecord extends PurchasedPlanRecord {
  * whose exercise or category is unknown, or untitled, give nothing.
  */
 export function getWorkoutCategoryTitles(
-  workout: Pick<IncomingWorkout, 'exercises'> | null | undefined,
+  workout: { exercises?: unknown } | null | undefined,
   getExerciseById: ExerciseLookup,
   getCategoryById: CategoryLookup,
 ): string[] {
   const titles: string[] = [];
-  const groups: unknown = workout?.exercises;
+  const groups = workout?.exercises;
   if (!Array.isArray(groups)) return titles;
   for (const group of groups) {
     const first: unknown = Array.isArray(group) ? group[0] : undefined;
@@ -57,7 +57,7 @@ function isUsableWorkout(workout: unknown): workout is IncomingWorkout {
 /**
  * A catalogue plan turned into a plan record in the given language. The item's own fields win
  * over its details' fields of the same name; the store's level number is kept as sent. Returns
- * null for an item whose details cannot be read as a plan.
+ * null for an item without an id or whose details cannot be read as a plan.
  */
 export function makeStorePlanRecord(
   item: StoreItem | null | undefined,
@@ -65,7 +65,7 @@ export function makeStorePlanRecord(
   getExerciseById: ExerciseLookup,
   getCategoryById: CategoryLookup,
 ): StorePlanRecord | null {
-  if (!item) return null;
+  if (!item || item.id == null || item.id === '') return null;
   const extra = parseStoreExtra(item.extra);
   if (!extra) return null;
   const workouts: unknown = extra.items ?? [];
