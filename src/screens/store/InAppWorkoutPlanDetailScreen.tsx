@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  colors,
   FloatingBottomButton,
   ScreenContainer,
   useLatestRef,
@@ -122,7 +123,7 @@ export function InAppWorkoutPlanDetailScreen({
     return (
       <View testID={IN_APP_WORKOUT_PLAN_DETAIL} style={styles.screen}>
         <ScreenContainer
-          options={{ translationId: 'workout_plans.title', disableSettings: true }}
+          options={{ title: translate('workout_plans.title'), disableSettings: true }}
           navigation={navigation}
         >
           <CatalogueFailure error={error} />
@@ -148,5 +149,5 @@ export function InAppWorkoutPlanDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: colors.codGray3 },
 });
