@@ -159,6 +159,8 @@ function CatalogueVideo({
 
   useEffect(() => {
     alive.current = true;
+    // Known at once, so that a cached video offline never flashes the no-connection icon.
+    void isExerciseVideoCached(exercise.id).then((found) => alive.current && setCached(found));
     const timer = setTimeout(() => {
       void isExerciseVideoCached(exercise.id).then((found) => {
         if (!alive.current) return;
