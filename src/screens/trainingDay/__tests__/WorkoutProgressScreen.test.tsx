@@ -71,8 +71,13 @@ const shown = () => (screen.queryByTestId('rest-panel') ? 'rest' : counter());
 const recorded = (actions: string[]) => actions.filter((type) => type.startsWith('statistics/'));
 
 /** Day A: one exercise with one rep serie per rest given. */
-const seriesWithRests = (rests: Serie['rest'][]): ExerciseEntry[][] => [
-  [entry('e1', rests.map((rest) => rep(rest)))],
+const seriesWithRests = (rests: (Serie['rest'] | null)[]): ExerciseEntry[][] => [
+  [
+    entry(
+      'e1',
+      rests.map((rest) => rep(rest as Serie['rest'])),
+    ),
+  ],
 ];
 
 beforeEach(() => {
@@ -87,8 +92,12 @@ afterEach(() => {
 afterAll(closeStores);
 
 describe('the walk through the steps', () => {
-  test.each<[string, Serie['rest'][], string[]]>([
-    ['rests after the first and the last', ['60', '0', '45'], ['1/3', 'rest', '2/3', '3/3', 'rest']],
+  test.each<[string, (Serie['rest'] | null)[], string[]]>([
+    [
+      'rests after the first and the last',
+      ['60', '0', '45'],
+      ['1/3', 'rest', '2/3', '3/3', 'rest'],
+    ],
     ['rests that never end count as none', [null, '', '00'], ['1/3', '2/3', '3/3']],
     ['numbers, negatives and "0.0"', [45, '-5', '0.0'], ['1/3', 'rest', '2/3', '3/3']],
   ])('%s', async (_, rests, expected) => {
@@ -130,6 +139,15 @@ describe('the walk through the steps', () => {
     act(() => void pressHardwareBack());
     expect(shown()).toBe('1/2');
     expect(shownDialogs).toHaveLength(0);
+  });
+
+  test('timed series move on by themselves: one of 0 s at once, and only once', async () => {
+    const timed = { ...entry('e5', [{ seconds: 0, rest: '0' }, { seconds: '2' }]), type: 'time' };
+    const { navigation } = await open({ groups: [[timed as ExerciseEntry]] });
+    expect(shown()).toBe('2/2');
+    expect(screen.getByTestId('run-timed-left').props.children).toBe('00:00:02');
+    seconds(2);
+    expect(navigationsTo(navigation, CORVANE_DAY_COMPLETE)).toHaveLength(1);
   });
 
   test('Info opens the exercise of the step', async () => {
@@ -189,7 +207,11 @@ describe('leaving', () => {
 
   test.each<[string, DayFixture, WorkoutProgressParams]>([
     ['a missing day', { groups: [[entry('e1')]] }, { workoutId: 'Z', workoutPlanId: 'p' }],
-    ['a day without series', { groups: [[entry('e1', [])]] }, { workoutId: 'A', workoutPlanId: 'p' }],
+    [
+      'a day without series',
+      { groups: [[entry('e1', [])]] },
+      { workoutId: 'A', workoutPlanId: 'p' },
+    ],
   ])('%s goes back at once and records nothing', async (_, fixture, params) => {
     const { navigation, actions } = await open(fixture, params);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -36,7 +36,8 @@ export function nextPosition(
 /** The position after Previous: 'leave' on the first step, null (nothing) during a rest. */
 export function previousPosition(position: RunPosition): RunPosition | 'leave' | null {
   if (position.showRest) return null;
-  if (position.currentIndex > 0) return { currentIndex: position.currentIndex - 1, showRest: false };
+  if (position.currentIndex > 0)
+    return { currentIndex: position.currentIndex - 1, showRest: false };
   return 'leave';
 }
 
