@@ -47,8 +47,11 @@ describe('the tree', () => {
     // ExercisesScreen, SignInScreen and SignUpScreen serve twice, under names of their own.
     expect(new Set(registered).size).toBe(registered.length);
 
+    // Opened without a training day to run, the guided run goes back at once.
+    const leavesAtOnce = new Set<string>([routes.WORKOUT_PROGRESS]);
     for (const name of registered) {
       await act(async () => navigateTo(navigator, name));
+      if (leavesAtOnce.has(name)) continue;
       expect(focusedChain(navigator.getRootState())).toEqual(getRoutePath(name));
     }
   }, 30000);
