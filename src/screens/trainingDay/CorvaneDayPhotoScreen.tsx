@@ -9,6 +9,7 @@ import {
   colors,
   imageAssets,
   shareCapturedCard,
+  useLatestRef,
   useStoredImageUri,
 } from '@/components';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
@@ -41,7 +42,7 @@ const PHOTO_AFTER_FORMAT_MS = 250;
 
 /** A picture of the finished day to share: a photo under the logo, the date and a caption. */
 export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const userId = useSelector(getUserId);
   const [params] = useState(() => readPhotoParams(route.params));
@@ -51,8 +52,10 @@ export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
   const [format, setFormat] = useState<CardFormat>('feed');
   const [photo, setPhoto] = useState<string | null>(null);
   const [arriving, setArriving] = useState<{ path: string } | null>(null);
+  const [capturing, setCapturing] = useState(false);
   const photoUri = useStoredImageUri(photo);
   const card = useRef<View>(null);
+  const nav = useLatestRef(navigation);
 
   useEffect(() => {
     if (!arriving) return undefined;
@@ -97,12 +100,23 @@ export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
     } satisfies ActionSheetParams);
   };
 
+  // The card is captured once it is drawn as a still.
+  useEffect(() => {
+    if (!capturing) return;
+    void shareCapturedCard(card, nav.current).finally(() => setCapturing(false));
+  }, [capturing, nav]);
+
   const shareCard = () => {
-    if (photo) void shareCapturedCard(card, navigation);
+    if (photo && !capturing) setCapturing(true);
   };
 
   return (
-    <SafeAreaView testID={CORVANE_DAY_PHOTO} edges={['top']} style={styles.screen}>
+    // The browser's modal page grows with its content; the cap keeps the bar on screen there.
+    <SafeAreaView
+      testID={CORVANE_DAY_PHOTO}
+      edges={['top']}
+      style={[styles.screen, { maxHeight: height }]}
+    >
       <View style={styles.closeRow}>
         <CloseButton testID="day-photo-close" color="white" onPress={() => navigation.goBack()} />
       </View>
@@ -110,6 +124,7 @@ export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
         bottomOffset={120}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >
         <DayPhotoCard
@@ -122,6 +137,7 @@ export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
           onChangeCaption={(text) => setCaption(cardCaption(text))}
           captionLabel={translate('workout_day.completed.share_photo.caption')}
           categories={params.categories}
+          still={capturing}
         />
       </keyboard.KeyboardAwareScrollView>
       <PhotoFormatBar
@@ -138,5 +154,6 @@ export function CorvaneDayPhotoScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.codGray3 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  scroll: { flex: 1 },
   scrollContent: { paddingBottom: 140 },
 });

@@ -72,7 +72,10 @@ beforeEach(() => {
   resetSounds();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(closeStores);
 
 describe('the photo card', () => {
@@ -217,9 +220,22 @@ describe('sharing the card', () => {
   test('captures a JPEG of quality 0.9 and hands its data address to the chosen row', async () => {
     const view = renderPhoto(await signedInStore());
     await addPhoto(view, 'day-photo-story', 'Camera');
+    fireEvent.changeText(screen.getByTestId('day-photo-caption'), 'leg day');
+    // The capture draws the caption as plain text, then the field returns.
+    const capture = viewCapture.captureBase64.bind(viewCapture);
+    const drawn: [boolean, boolean][] = [];
+    jest.spyOn(viewCapture, 'captureBase64').mockImplementation((ref, options) => {
+      drawn.push([
+        screen.queryByTestId('day-photo-caption') != null,
+        !!screen.queryByText('LEG DAY'),
+      ]);
+      return capture(ref, options);
+    });
     fireEvent.press(screen.getByTestId('day-photo-share'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(viewCapture.captures).toEqual([{ format: 'jpeg', quality: 0.9 }]);
+    expect(drawn).toEqual([[false, true]]);
+    expect(screen.getByDisplayValue('LEG DAY')).toBeTruthy();
     const sheet = view.sheets[view.sheets.length - 1];
     expect(sheet.data?.map((row) => row.label)).toEqual(['Story', 'Post', 'More']);
     share.answerNext('dismissed');

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CategoryListLabel, colors, fonts, imageAssets } from '@/components';
@@ -19,9 +19,18 @@ export interface DayPhotoCardProps {
   onChangeCaption: (text: string) => void;
   captionLabel: string;
   categories: readonly string[];
+  /**
+   * Drawn for a capture: the caption as plain text, since a browser's capture draws a text
+   * field's lines badly.
+   */
+  still?: boolean;
 }
 
 const GRADIENT = ['#2b2b2b', '#0e0e0e'] as const;
+
+// A browser's text area starts at two rows and keeps that height; the phone's field has no
+// such prop. With one row the field grows with its lines everywhere.
+const ONE_ROW: object = { rows: 1 };
 
 /** The day's card: the photo under the logo, the date, the caption and the categories. */
 export function DayPhotoCard({
@@ -34,8 +43,10 @@ export function DayPhotoCard({
   onChangeCaption,
   captionLabel,
   categories,
+  still = false,
 }: DayPhotoCardProps) {
   const size = { width, height: width * CARD_FORMATS[format].heightRatio };
+  const [captionHeight, setCaptionHeight] = useState<number>();
   return (
     <View ref={ref} testID="day-photo-card" collapsable={false} style={[styles.card, size]}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
@@ -52,19 +63,29 @@ export function DayPhotoCard({
         <Text testID="day-photo-date" style={styles.date}>
           {date}
         </Text>
-        <TextInput
-          testID="day-photo-caption"
-          accessibilityLabel={captionLabel}
-          value={caption}
-          onChangeText={onChangeCaption}
-          maxLength={CAPTION_MAX_LENGTH}
-          multiline
-          autoCorrect={false}
-          autoCapitalize="characters"
-          selectionColor={colors.webOrange}
-          cursorColor={colors.webOrange}
-          style={styles.caption}
-        />
+        {still ? (
+          <Text style={[styles.caption, captionHeight != null && { height: captionHeight }]}>
+            {caption}
+          </Text>
+        ) : (
+          <TextInput
+            testID="day-photo-caption"
+            accessibilityLabel={captionLabel}
+            value={caption}
+            onChangeText={onChangeCaption}
+            maxLength={CAPTION_MAX_LENGTH}
+            multiline
+            {...ONE_ROW}
+            autoCorrect={false}
+            autoCapitalize="characters"
+            selectionColor={colors.webOrange}
+            cursorColor={colors.webOrange}
+            onContentSizeChange={({ nativeEvent }) =>
+              setCaptionHeight(Math.ceil(nativeEvent.contentSize.height))
+            }
+            style={[styles.caption, captionHeight != null && { height: captionHeight }]}
+          />
+        )}
         <CategoryListLabel
           list={categories.map((title) => title.toLowerCase())}
           textStyle={styles.categories}
