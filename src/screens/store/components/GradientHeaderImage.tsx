@@ -59,6 +59,7 @@ export function GradientHeaderImage({
           <Image
             source={{ uri: imageURL }}
             contentFit="cover"
+            testID="gradient-header-image-source"
             onLoad={onLoad}
             style={StyleSheet.absoluteFill}
           />
