@@ -75,14 +75,15 @@ describe('the tree', () => {
     ).toEqual(['HOME']);
   });
 
-  test('the store screens live in the main stack, without a link', () => {
+  test('the store screens live in the main stack; only the store itself has a link', () => {
     expect(getRoutePath(routes.STORE_WORKOUT_PLAN)).toEqual([
       routes.SWITCH_STACK,
       routes.DRAWER,
       routes.MAIN_STACK,
       routes.STORE_WORKOUT_PLAN,
     ]);
-    expect(maps.StoreScreens[routes.STORE].path).toBeUndefined();
+    expect(maps.StoreScreens[routes.STORE].path).toBe('store');
+    expect(maps.StoreScreens[routes.STORE_WORKOUT_PLAN].path).toBeUndefined();
   });
 });
 
