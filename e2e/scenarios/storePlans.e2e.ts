@@ -9,6 +9,8 @@ import { readStoredFile, snap, startHarness, USER_FILE, type Harness } from '../
 const IN_APP_WORKOUT_PLAN_DETAIL = 'com.corvane.InAppWorkoutPlanDetail';
 const IN_APP_PROCESSING = 'com.corvane.InAppProcessing';
 const CORVANE_DAY = 'com.corvane.CorvaneDay';
+const WORKOUT_PLANS = 'com.corvane.WorkoutPlans';
+const STORE_WORKOUT_PLAN = 'com.corvane.StoreWorkoutPlan';
 
 /** The stand-in catalogue's intermediate plan, with four days "500201" to "500204". */
 const PLAN_ID = '5002';
@@ -58,6 +60,56 @@ async function eventually(check: () => Promise<boolean>, what: string, timeout =
 
 const startButton = (page: Page) =>
   page.getByTestId(IN_APP_WORKOUT_PLAN_DETAIL).getByRole('button', { name: 'START', exact: true });
+
+test('a specials card opens the store page; download installs the plan, which "My plans" then lists', async () => {
+  const { page, account } = await openSignedIn(harness, { path: '/workoutplans' });
+  await page.getByTestId(WORKOUT_PLANS).waitFor();
+  await page.getByRole('tab', { name: 'Specials' }).click();
+  await page.getByTestId('store-plan-card-5003').click();
+
+  // The advanced plan of two days, each with the categories of its groups' first exercises.
+  const storePage = page.getByTestId(STORE_WORKOUT_PLAN);
+  await storePage.getByText('STRENGTH BASE', { exact: true }).waitFor();
+  await storePage.getByText('Created by Corvane Coaching Team').waitFor();
+  await storePage.getByTestId('target-level-overview').getByText('ADVANCED').waitFor();
+  const days = storePage.getByTestId(/^store-plan-day-/);
+  assert.equal(await days.count(), 2);
+  for (const index of [0, 1]) {
+    assert.match(await days.nth(index).innerText(), /^[AB]\s+[A-Z]+(, [A-Z]+)*$/);
+  }
+  const button = storePage.getByTestId('store-plan-button');
+  assert.equal(await button.innerText(), 'DOWNLOAD');
+  await snap(page, STORE_WORKOUT_PLAN);
+
+  await button.click();
+  const panel = page.getByTestId(IN_APP_PROCESSING);
+  await panel.getByText('DOWNLOADING...').waitFor();
+  await panel.getByText('DOWNLOAD SUCCESSFUL!').waitFor();
+  await panel.getByTestId('in-app-processing-done').click();
+  await panel.waitFor({ state: 'detached' });
+
+  // Back on the page: the owned button, disabled, with its tick.
+  await storePage.getByText('YOU ALREADY OWN THIS ITEM').waitFor();
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  assert.equal(await button.locator('img').count(), 1);
+  await snap(page, STORE_WORKOUT_PLAN, 'owned');
+  const plans = await storedSlice<{
+    allIds: string[];
+    byId: Record<string, { dificulty: number }>;
+  }>(page, account.id, 'workoutPlans');
+  assert.ok(plans.allIds.includes('5003'), 'the plan is stored');
+  assert.equal(plans.byId['5003']?.dificulty, 3);
+
+  await storePage.getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('tab', { name: 'My plans' }).click();
+  await page.getByTestId('plan-row-5003').getByText('Strength Base').waitFor();
+  const bar = page.getByTestId('plan-level-5003');
+  assert.equal(
+    await bar.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(239, 39, 42)',
+  );
+  await page.close();
+});
 
 test('a store link: the plan after the catalogue, installed by start, then its day; again, the day at once', async () => {
   const { page, account } = await openSignedIn(harness, { path: `/store/${PLAN_ID}` });
