@@ -16,6 +16,7 @@ test.each([
   ['corvaneday', 'com.corvane.CorvaneDay', undefined],
   ['workoutplandetail/17', 'com.corvane.WorkoutPlanDetail', { workoutPlanId: '17' }],
   ['store/plan-a', 'com.corvane.InAppWorkoutPlanDetail', { productId: 'plan-a' }],
+  ['store', 'com.corvane.Store', undefined],
   ['walkthrough', 'com.corvane.Walkthrough', undefined],
   // The web page's own path reads the same.
   ['/settings', 'com.corvane.Settings', undefined],
@@ -25,7 +26,7 @@ test.each([
   expect(resolveLink(path)).toEqual(params ? { name, params } : { name });
 });
 
-test.each(['nowhere', 'settings/more', 'workoutplandetail', 'com.corvane.Store', 'store'])(
+test.each(['nowhere', 'settings/more', 'workoutplandetail', 'com.corvane.Store'])(
   '"%s" matches no route',
   (path) => {
     expect(resolveLink(path)).toBeUndefined();
