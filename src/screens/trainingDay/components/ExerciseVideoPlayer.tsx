@@ -81,7 +81,6 @@ function CatalogueVideo({
   const [playing, setPlaying] = useState(false);
   const [loading, setLoading] = useState(false);
   const [cached, setCached] = useState(false);
-  const [source, setSource] = useState<string | null>(null);
   const [showCover, setShowCover] = useState(true);
 
   // Leaving the foreground pauses; coming back stays paused until a tap.
@@ -90,6 +89,8 @@ function CatalogueVideo({
     setSeenAppState(appState);
     if (isAway(appState)) setPlaying(false);
   }
+
+  const { player, source, setSource } = useExerciseVideoPlayer(playing, 'ExerciseVideoPlayer');
 
   // What the asynchronous steps read when they resume.
   const latest = useRef({ playing, loading, source, connected, appState });
@@ -100,8 +101,6 @@ function CatalogueVideo({
   // Set from the start of a play action to its end, cache check included, so two never overlap.
   const busy = useRef(false);
 
-  const player = useExerciseVideoPlayer(source, playing, 'ExerciseVideoPlayer');
-
   const show = useCallback(
     (uri: string) => {
       setLoading(false);
@@ -109,7 +108,7 @@ function CatalogueVideo({
       setCached(uri === cachedExerciseVideoUri(exercise.id));
       setPlaying(!isAway(latest.current.appState));
     },
-    [exercise.id],
+    [exercise.id, setSource],
   );
 
   /** A tap, or the automatic start, which leaves alone a video the user has already started. */
@@ -149,7 +148,7 @@ function CatalogueVideo({
         busy.current = false;
       }
     },
-    [exercise.id, exercise.video, show],
+    [exercise.id, exercise.video, setSource, show],
   );
 
   const playNow = useRef(play);
