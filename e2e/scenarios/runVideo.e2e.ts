@@ -54,4 +54,5 @@ test("the run's video area plays the exercise's video from the server, and a tap
   await page.getByTestId('run-video').click();
   await page.getByTestId('run-video-play').waitFor();
   assert.equal(await video.evaluate((element: HTMLVideoElement) => element.paused), true);
+  await snap(page, RUN, 'video-paused');
 });

@@ -127,11 +127,12 @@ export function ExerciseVideoSurface({
         <VideoView
           testID={`${testID}-player`}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit={contentFit}
           nativeControls={false}
           allowsPictureInPicture={false}
           startsPictureInPictureAutomatically={false}
+          playsInline
           onFirstFrameRender={onReady}
         />
       ) : null}
@@ -161,6 +162,8 @@ export function ExerciseVideoSurface({
 const styles = StyleSheet.create({
   area: { backgroundColor: 'black', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // A browser's video keeps its own size unless told both: pinned edges alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   playLayer: {
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',

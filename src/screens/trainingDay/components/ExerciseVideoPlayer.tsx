@@ -47,23 +47,29 @@ export function ExerciseVideoPlayer({ exercise, userId, appState }: ExerciseVide
     cancelExerciseVideoRequest(id);
   }, [id]);
 
-  if (!exercise) return <View style={[styles.area, area]} testID="run-video" />;
-  if (exercise.createdByUser === true) {
-    return (
-      <View style={[styles.area, area]} testID="run-video">
-        <ExerciseImage
-          exercise={exercise}
-          userId={userId}
-          contentFit="cover"
-          style={area}
-          testID="run-video-photo"
-        />
-      </View>
+  let content = null;
+  if (exercise?.createdByUser === true) {
+    content = (
+      <ExerciseImage
+        exercise={exercise}
+        userId={userId}
+        contentFit="cover"
+        style={area}
+        testID="run-video-photo"
+      />
+    );
+  } else if (exercise) {
+    // Keyed by exercise: a new exercise starts from a fresh player; the next serie of the same
+    // one plays on.
+    content = (
+      <CatalogueVideo key={exercise.id} exercise={exercise} appState={appState} area={area} />
     );
   }
-  // Keyed by exercise: a new exercise starts from a fresh player; the next serie of the same one
-  // plays on.
-  return <CatalogueVideo key={exercise.id} exercise={exercise} appState={appState} area={area} />;
+  return (
+    <View style={[styles.area, area]} testID="exercise-video-player">
+      {content}
+    </View>
+  );
 }
 
 const isAway = (appState: AppStateStatus) => appState === 'inactive' || appState === 'background';
