@@ -78,7 +78,7 @@ test('a run: the boxes, a rest skipped, a timed serie that ends the day, and wha
   assert.equal(await stepCounter(page).textContent(), '1/3');
   assert.equal(await textOf(page, 'run-repetitions'), '12X');
   assert.equal(await textOf(page, 'run-weight'), '22.5 KG');
-  await page.getByTestId('exercise-video-player').waitFor();
+  await page.getByTestId('run-video').waitFor();
   await snap(page, RUN);
 
   await page.getByTestId('run-next').click();

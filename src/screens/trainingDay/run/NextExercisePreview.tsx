@@ -27,6 +27,7 @@ export function NextExercisePreview({ userId, step }: NextExercisePreviewProps) 
             userId={userId}
             thumbUri={exercise.thumb}
             transition={0}
+            priority="low"
             style={styles.picture}
           />
         ) : (
