@@ -159,7 +159,7 @@ test('the training-day list: categories per day, a new day renamed and dragged t
   await page.goto(`${harness.url}/corvanelist`);
   await waitForMainTabs(page).catch(() => undefined);
   await page.getByTestId(CORVANE_LIST).waitFor();
-  await page.getByText('DAY  C').waitFor();
+  await page.getByTestId(CORVANE_LIST).getByText('DAY  C').waitFor();
   const names = await page
     .locator('[data-testid^="workout-row-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
