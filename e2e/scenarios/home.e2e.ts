@@ -75,7 +75,7 @@ test('after a start: greeting, week, day card, plans, banner and sections; their
     beforeLoad: async (page) => {
       requests = recordApiRequests(page);
       // The stand-in's content with one more card, which leads to the user's own plan.
-      await page.route('**/get_app_screen_home.php', async (route) => {
+      await page.route('**/get_app_screen_home.php*', async (route) => {
         const response = await route.fetch();
         const body = await response.json();
         body.data.list[0].items.unshift({

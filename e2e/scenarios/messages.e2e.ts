@@ -66,7 +66,7 @@ test('the inbox: excerpts with the name, a search, a message opened and read', a
   const detail = page.getByTestId(MESSAGES_DETAIL);
   await detail.waitFor();
   assert.match(await detail.innerText(), /WELCOME TO CORVANE/);
-  assert.match(await detail.innerText(), /Sent by\s*Corvane Team/i);
+  assert.match(await detail.innerText(), /Sent by:? *Corvane Team/);
   assert.match(await page.getByTestId('message-body').innerText(), /Hi E2E User,/);
   // The picture fades in once loaded.
   await page.waitForFunction(
@@ -113,8 +113,8 @@ test('a body with a script, handlers and a script link runs nothing and shows it
   const body = await page.getByTestId('message-body').innerText();
   assert.match(body, /Plain words for E2E User\./);
   assert.doesNotMatch(body, /window\.__ran/);
-  await page.getByText('Plain words for E2E User.').click();
-  await page.getByText('a script link').click();
+  await page.getByTestId('message-body').getByText('Plain words for E2E User.').click();
+  await page.getByTestId('message-body').getByText('a script link').click();
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
   assert.equal(await page.locator('script:not([src]), iframe').count(), 0);
@@ -135,7 +135,7 @@ test('writing: From from the account, a subject from the list, sent; a failed se
   await snap(page, SELECTION_LIST, 'subject');
   await list.getByRole('button', { name: 'Confirm' }).click();
   await list.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Subject Report issue' }).waitFor();
+  await page.getByTestId('messages-write-subject').getByText('Report issue').waitFor();
 
   // The stand-in is down for this one send.
   await page.route('**/send_message.php', (route) => route.fulfill({ status: 500, body: '' }), {
@@ -155,7 +155,7 @@ test('writing: From from the account, a subject from the list, sent; a failed se
     'The timer stopped at 0:15.',
   );
   assert.equal(await page.getByTestId('messages-write-from').inputValue(), account.email);
-  await page.getByRole('button', { name: 'Subject Report issue' }).waitFor();
+  await page.getByTestId('messages-write-subject').getByText('Report issue').waitFor();
 
   // Sent on a second try.
   await flash.waitFor({ state: 'detached', timeout: 5000 });
