@@ -89,6 +89,7 @@ test('after a start: greeting, week, day card, plans, banner and sections; their
     },
   });
   await page.getByTestId('home-content').waitFor();
+  await snap(page, HOME);
 
   assert.equal(
     await page.getByTestId('greeting-header').getByRole('heading').innerText(),
@@ -122,7 +123,7 @@ test('after a start: greeting, week, day card, plans, banner and sections; their
   // Each section shows `maxItems` of its cards: 4 of 5, 2 of the store's plans.
   assert.equal(await page.locator('[data-testid^="home-card-start-"]').count(), 4);
   assert.equal(await page.locator('[data-testid^="home-card-plans-"]').count(), 2);
-  await snap(page, HOME);
+  await snap(page, HOME, 'sections');
 
   await page.getByTestId('home-section-plans-view-more').click();
   await page.getByTestId(COMMON_LIST).waitFor();
