@@ -271,6 +271,23 @@ test('the questionnaire plan follows the answers', async () => {
   expect(new Set(entries.map((entry: any) => equipmentOf.get(entry.id)))).toEqual(new Set(['1']));
 });
 
+test('the catalogue points a few exercises at a video the server serves', async () => {
+  const catalogue = (await call('/api/v1/get_exercises_data.php?language=en')).body;
+  const withVideo = catalogue.exercises.filter((entry: any) => entry.video);
+  expect(withVideo.length).toBeGreaterThan(0);
+  expect(withVideo.length).toBeLessThan(catalogue.exercises.length);
+
+  const { pathname } = new URL(withVideo[0].video);
+  const video = await send('GET', pathname);
+  expect(video.status).toBe(200);
+  expect(video.type).toBe('video/mp4');
+  // An MP4 begins with its "ftyp" box.
+  expect(video.body.subarray(4, 8).toString('latin1')).toBe('ftyp');
+
+  const without = catalogue.exercises.find((entry: any) => !entry.video);
+  expect((await send('GET', `/content/exercises/videos/${without.id}.mp4`)).status).toBe(404);
+});
+
 describe('malformed requests', () => {
   const auth = { Authorization: AUTH };
   const form = { ...auth, 'Content-Type': FORM };

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { HttpError, text, type Fields } from '../http';
 import { seedPicture } from '../png';
-import { exerciseCatalogue, findExercise, languageOf } from '../seed/exercises';
+import { exerciseCatalogue, findExercise, languageOf, VIDEO_EXERCISE_IDS } from '../seed/exercises';
 import { HOME_PICTURES, homeData } from '../seed/home';
 import { isLegalPage, legalPage } from '../seed/legal';
 import { MESSAGE_PICTURES, messageList } from '../seed/messages';
@@ -89,6 +90,17 @@ function picture(name: string, width: number, height: number): ContentFile {
   return { body: bytes, type: 'image/png' };
 }
 
+const VIDEO_FILE = join(__dirname, '..', 'media', 'exercise-video.mp4');
+let video: Promise<Buffer> | null = null;
+
+function exerciseVideo(): Promise<Buffer> {
+  video ??= readFile(VIDEO_FILE).catch((error: unknown) => {
+    video = null;
+    throw error;
+  });
+  return video;
+}
+
 const SEGMENT = /^[A-Za-z0-9_.-]+$/;
 
 /**
@@ -109,6 +121,11 @@ export async function contentFile(
     if (!match || !findExercise(match[1])) return null;
     const [width, height] = PICTURE_SIZES[match[2]];
     return picture(`exercise-${match[1]}-${match[2]}`, width, height);
+  }
+  if (folder === 'exercises' && rest[0] === 'videos' && rest.length === 2) {
+    const match = /^([A-Za-z0-9-]+)\.mp4$/.exec(rest[1]);
+    if (!match || !VIDEO_EXERCISE_IDS.has(match[1])) return null;
+    return { body: await exerciseVideo(), type: 'video/mp4' };
   }
   if (folder === 'images' && rest.length === 1) {
     const name = rest[0].replace(/\.png$/, '');

@@ -711,6 +711,9 @@ export const EXERCISES: readonly SeedExercise[] = [
   ),
 ];
 
+/** The few exercises with a demonstration video: all of them play the same short clip. */
+export const VIDEO_EXERCISE_IDS: ReadonlySet<string> = new Set(['1001', '1004', '1008', '1012']);
+
 export function findExercise(id: string): SeedExercise | undefined {
   return EXERCISES.find((entry) => entry.id === id);
 }
@@ -718,6 +721,7 @@ export function findExercise(id: string): SeedExercise | undefined {
 /** The answer of "/get_exercises_data.php": the catalogue in one language. */
 export function exerciseCatalogue(language: Language, contentBase: string) {
   const images = `${contentBase}/exercises/images`;
+  const videos = `${contentBase}/exercises/videos`;
   return {
     categories: CATEGORIES.map(({ id, label }) => ({ id, label: label[language] })),
     equipments: EQUIPMENT_LABELS.map(({ id, label }) => ({ id, label: label[language] })),
@@ -729,8 +733,8 @@ export function exerciseCatalogue(language: Language, contentBase: string) {
       equipment: entry.equipment,
       tags: entry.tags[language],
       description: entry.description[language],
-      // The catalogue ships pictures only; the app shows the poster where a video would play.
-      video: '',
+      // Without a video the app shows the poster where one would play.
+      video: VIDEO_EXERCISE_IDS.has(entry.id) ? `${videos}/${entry.id}.mp4` : '',
       cover: `${images}/${entry.id}_cover.jpg`,
       thumb: `${images}/${entry.id}_male_thumb.jpg`,
     })),

@@ -42,7 +42,7 @@ const PLANS: readonly PlanItem[] = [
     id: '5001',
     productId: 'corvane.plan.foundations',
     available: '1',
-    sequence: 1,
+    sequence: 2,
     label: { en: 'Foundations 3x', pt: 'Fundamentos 3x' },
     description: {
       en: 'Three full-body days a week to learn the main lifts and build a habit.',
@@ -63,7 +63,7 @@ const PLANS: readonly PlanItem[] = [
     id: '5002',
     productId: 'corvane.plan.upper-lower',
     available: '1',
-    sequence: 2,
+    sequence: 10,
     label: { en: 'Upper / Lower Split', pt: 'Divisão Superior / Inferior' },
     description: {
       en: 'Four days alternating upper and lower body, with paired exercises to save time.',
@@ -85,7 +85,7 @@ const PLANS: readonly PlanItem[] = [
     id: '5003',
     productId: 'corvane.plan.strength-base',
     available: '1',
-    sequence: 3,
+    sequence: 1,
     label: { en: 'Strength Base', pt: 'Base de Força' },
     description: {
       en: 'Two alternating days of heavy compound lifts with long rests.',
@@ -129,28 +129,38 @@ const PLANS: readonly PlanItem[] = [
   },
 ];
 
+const GEAR = { en: 'Gear', pt: 'Equipamentos' };
+const CARDIO = { en: 'Cardio', pt: 'Cardio' };
+
+// Listed by category as each first occurs, then by the numeric sequence ("9" before "10").
 const ACCESSORIES = [
   {
     id: '6001',
-    sequence: 5,
+    sequence: 10,
+    available: '1',
     slug: 'lifting-straps',
+    category: GEAR,
     label: { en: 'Lifting straps', pt: 'Straps de levantamento' },
     description: {
-      en: 'Cotton straps for a firmer grip.',
-      pt: 'Straps de algodão para uma pegada firme.',
+      en: 'Cotton straps<br>for a firmer grip.',
+      pt: 'Straps de algodão<br>para uma pegada firme.',
     },
   },
   {
     id: '6002',
     sequence: 6,
+    available: '1',
     slug: 'jump-rope',
+    category: CARDIO,
     label: { en: 'Speed jump rope', pt: 'Corda de pular' },
     description: { en: 'A light rope for warm-ups.', pt: 'Uma corda leve para aquecimentos.' },
   },
   {
     id: '6003',
-    sequence: 7,
+    sequence: 9,
+    available: '0',
     slug: 'training-log',
+    category: GEAR,
     label: { en: 'Training notebook', pt: 'Caderno de treino' },
     description: {
       en: 'A paper log for the days without a phone.',
@@ -158,8 +168,6 @@ const ACCESSORIES = [
     },
   },
 ];
-
-const ACCESSORY_CATEGORY = { en: 'Accessories', pt: 'Acessórios' };
 
 /** The picture names of the catalogue, served under "/content/images/". */
 export const STORE_PICTURES = [...PLANS, ...ACCESSORIES].map(({ id }) => `store-${id}`);
@@ -191,14 +199,14 @@ export function storeCatalogue(contentBase: string) {
   const accessories = ACCESSORIES.map((item) => ({
     id: item.id,
     type: 'URL',
-    available: '1',
+    available: item.available,
     product_id: '',
     label_en: item.label.en,
     label_pt: item.label.pt,
     description_en: item.description.en,
     description_pt: item.description.pt,
-    category_en: ACCESSORY_CATEGORY.en,
-    category_pt: ACCESSORY_CATEGORY.pt,
+    category_en: item.category.en,
+    category_pt: item.category.pt,
     image: picture(item.id),
     sequence: String(item.sequence),
     extra: `https://example.com/accessories/${item.slug}`,

@@ -19,6 +19,8 @@ export interface ExerciseImageProps {
   contentFit?: ImageContentFit;
   /** Fade-in after loading, in ms. */
   transition?: number;
+  /** Loading priority among the pictures on screen. */
+  priority?: 'low' | 'normal' | 'high';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function ExerciseImage({
   thumbUri,
   contentFit = 'cover',
   transition = 300,
+  priority,
   style,
   testID,
 }: ExerciseImageProps) {
@@ -77,6 +80,7 @@ export function ExerciseImage({
           source={{ uri }}
           contentFit={contentFit}
           transition={transition}
+          priority={priority}
           cachePolicy="memory-disk"
           recyclingKey={uri}
           accessible={false}

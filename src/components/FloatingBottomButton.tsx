@@ -51,6 +51,7 @@ export function FloatingBottomButton({
           accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
         }
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={handlePress}
         style={({ pressed }) => [

@@ -529,6 +529,8 @@ export interface TextTable {
       share: { title: string; label: string };
       share_photo: {
         text: string;
+        /** What a screen reader calls the card's caption field. */
+        caption: string;
         photo_format: string;
         buttons: { story: string; feed: string; share: string };
       };

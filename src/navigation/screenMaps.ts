@@ -99,9 +99,9 @@ export const CorvaneScreens: ScreenMap<typeof tree.corvaneRoutes> = {
   [routes.WORKOUT_PROGRESS]: { screen: WorkoutProgressScreen, options: { gestureEnabled: false } },
 };
 
-/** Registered without a link path: "store/:productId" opens the store plan detail. */
+/** "store" opens the store; "store/:productId" belongs to the store plan detail. */
 export const StoreScreens: ScreenMap<typeof tree.storeRoutes> = {
-  [routes.STORE]: { screen: StoreScreen },
+  [routes.STORE]: { screen: StoreScreen, path: 'store' },
   [routes.STORE_WORKOUT_PLAN]: { screen: StoreWorkoutPlanScreen },
 };
 

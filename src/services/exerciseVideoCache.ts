@@ -86,3 +86,16 @@ export function requestExerciseVideo(exerciseId: string | number, url: string): 
     },
   };
 }
+
+/**
+ * Stops the download under way, unless it fetches `keepExerciseId`'s video: that one is taken
+ * over by whoever asks for it next, so that a video never travels twice. A stopped transfer
+ * deletes its partial file and leaves the cache as it was.
+ */
+export function cancelExerciseVideoRequest(keepExerciseId?: string | number): void {
+  if (!current) return;
+  if (keepExerciseId !== undefined && current.exerciseId === String(keepExerciseId)) return;
+  const slot = current;
+  current = null;
+  slot.controller.abort();
+}

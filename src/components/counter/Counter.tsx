@@ -58,18 +58,22 @@ export function Counter({
   };
 
   const shown = formatNumber(value, fractionDigits);
+  // The steppers sit beside the field's own button, not inside it: a button inside another
+  // is hidden from screen readers on the phone and is not allowed in the browser.
   return (
-    <TouchArea
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ? `${title.replace(/\n/g, ' ')}: ${shown}` : shown}
-      onPress={onPress}
-      style={({ pressed }) => [styles.field, pressed && styles.pressed, style]}
-    >
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-      <Text style={styles.value}>{shown}</Text>
+    <View style={[styles.field, style]}>
+      <TouchArea
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title ? `${title.replace(/\n/g, ' ')}: ${shown}` : shown}
+        onPress={onPress}
+        style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+      >
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.value}>{shown}</Text>
+      </TouchArea>
       <View style={styles.buttons}>
         <IconButton
           icon={imageAssets.buttons.decrease}
@@ -86,12 +90,14 @@ export function Counter({
           onPress={() => apply(stepUp(value, step, maxValue))}
         />
       </View>
-    </TouchArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flex: 1, alignItems: 'center', minHeight: 120 },
+  // The whole field answers a press, except where the steppers lie over it.
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   pressed: { opacity: 0.9 },
   title: {
     fontFamily: fonts.light,
@@ -111,7 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: {
-    marginTop: 48,
+    // Below the title's two lines, as when the title was in the flow.
+    marginTop: 34 + 48,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',

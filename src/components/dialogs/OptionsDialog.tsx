@@ -28,6 +28,7 @@ export function OptionsDialog({ options, hideDialog }: DialogContentProps<Option
             accessibilityRole="button"
             accessibilityLabel={option.label}
             accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => choose(option)}
             style={[styles.row, disabled && styles.disabled]}

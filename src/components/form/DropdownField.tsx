@@ -38,6 +38,7 @@ export function DropdownField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? value}
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [

@@ -71,6 +71,8 @@ function SelectionList({ route, animOut }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: ticked.has(item.id) }}
+            // The browser build reads the state only from this.
+            aria-checked={ticked.has(item.id)}
             onPress={() => press(item.id, index)}
             style={({ pressed }) => [
               pickerStyles.row,
@@ -79,7 +81,11 @@ function SelectionList({ route, animOut }: Props) {
               pressed && pickerStyles.held,
             ]}
           >
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <Checkbox value={ticked.has(item.id)} disabled />
             </View>
             <Text style={pickerStyles.label}>{item.label}</Text>

@@ -96,6 +96,8 @@ export function TabsView<Route extends TabsViewRoute>({
                 key={`tab-${position}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // The browser build reads the state only from this.
+                aria-selected={active}
                 accessibilityLabel={route.title}
                 onPress={() => change(position)}
                 style={({ pressed }) => [

@@ -258,6 +258,7 @@ export function WorkoutPlanDetailHeader({
             accessibilityRole="button"
             accessibilityLabel={translate('workout_plans.create_new_workout')}
             accessibilityState={{ disabled: !canAddWorkout }}
+            aria-disabled={!canAddWorkout}
             disabled={!canAddWorkout}
             onPress={onPressAdd}
             style={[styles.create, !canAddWorkout && styles.disabled]}

@@ -37,6 +37,7 @@ export const workout_day: TextTable['workout_day'] = {
     },
     share_photo: {
       text: 'One more day paid!',
+      caption: 'Caption',
       photo_format: 'Photo format',
       buttons: {
         story: 'Story',

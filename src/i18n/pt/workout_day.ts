@@ -37,6 +37,7 @@ export const workout_day: TextTable['workout_day'] = {
     },
     share_photo: {
       text: 'Mais um dia pago!',
+      caption: 'Legenda',
       photo_format: 'Formato da foto',
       buttons: {
         story: 'Story',

@@ -47,8 +47,11 @@ describe('the tree', () => {
     // ExercisesScreen, SignInScreen and SignUpScreen serve twice, under names of their own.
     expect(new Set(registered).size).toBe(registered.length);
 
+    // Opened without a training day to run, the guided run goes back at once.
+    const leavesAtOnce = new Set<string>([routes.WORKOUT_PROGRESS]);
     for (const name of registered) {
       await act(async () => navigateTo(navigator, name));
+      if (leavesAtOnce.has(name)) continue;
       expect(focusedChain(navigator.getRootState())).toEqual(getRoutePath(name));
     }
   }, 30000);
@@ -72,14 +75,15 @@ describe('the tree', () => {
     ).toEqual(['HOME']);
   });
 
-  test('the store screens live in the main stack, without a link', () => {
+  test('the store screens live in the main stack; only the store itself has a link', () => {
     expect(getRoutePath(routes.STORE_WORKOUT_PLAN)).toEqual([
       routes.SWITCH_STACK,
       routes.DRAWER,
       routes.MAIN_STACK,
       routes.STORE_WORKOUT_PLAN,
     ]);
-    expect(maps.StoreScreens[routes.STORE].path).toBeUndefined();
+    expect(maps.StoreScreens[routes.STORE].path).toBe('store');
+    expect(maps.StoreScreens[routes.STORE_WORKOUT_PLAN].path).toBeUndefined();
   });
 });
 

@@ -16,6 +16,7 @@ test.each([
   ['corvaneday', 'com.corvane.CorvaneDay', undefined],
   ['workoutplandetail/17', 'com.corvane.WorkoutPlanDetail', { workoutPlanId: '17' }],
   ['store/plan-a', 'com.corvane.InAppWorkoutPlanDetail', { productId: 'plan-a' }],
+  ['store', 'com.corvane.Store', undefined],
   // The web page's own path reads the same.
   ['/settings', 'com.corvane.Settings', undefined],
   ['', 'home', undefined],
@@ -24,16 +25,12 @@ test.each([
   expect(resolveLink(path)).toEqual(params ? { name, params } : { name });
 });
 
-test.each([
-  'nowhere',
-  'walkthrough',
-  'settings/more',
-  'workoutplandetail',
-  'com.corvane.Store',
-  'store',
-])('"%s" matches no route', (path) => {
-  expect(resolveLink(path)).toBeUndefined();
-});
+test.each(['nowhere', 'walkthrough', 'settings/more', 'workoutplandetail', 'com.corvane.Store'])(
+  '"%s" matches no route',
+  (path) => {
+    expect(resolveLink(path)).toBeUndefined();
+  },
+);
 
 describe('the web page address', () => {
   const at = (...routes: { name: string; params?: object }[]) => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   type DialogResult,
 } from '@/components/dialogs';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { showRating } from '@/screens/account/showRating';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
@@ -194,7 +195,7 @@ function HomeScreenView({ navigation }: HomeScreenProps) {
     void syncPushToken(dispatch, store.getState);
 
     // On the focused home tab the back button does nothing; elsewhere it goes back as usual.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => isFocused.current);
+    const stopBack = hardwareBack.onBackPress(() => isFocused.current);
 
     if (!tutorialShown && getSessionCount(state) === 1) {
       tutorialShown = true;
@@ -207,7 +208,7 @@ function HomeScreenView({ navigation }: HomeScreenProps) {
       clearTimeout(ratingTimer);
       stopFocus();
       stopBlur();
-      back.remove();
+      stopBack();
       onBlur();
     };
     // Once per mount: the handlers read the state as it stands when they run.

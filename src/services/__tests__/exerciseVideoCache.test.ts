@@ -2,6 +2,7 @@ import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import {
   cachedExerciseVideoUri,
+  cancelExerciseVideoRequest,
   downloadExerciseVideo,
   isExerciseVideoCached,
   requestExerciseVideo,
@@ -78,5 +79,19 @@ describe("the players' one download", () => {
       cachedExerciseVideoUri('7'),
     );
     expect(fileDownload.requests).toEqual([VIDEO, VIDEO]);
+  });
+
+  test.each([
+    ['stops any download', undefined, true],
+    ['spares the download of the exercise named', '7', false],
+    ['stops the download of another exercise', '8', true],
+  ])('cancelling %s', async (_, keep, stopped) => {
+    const held = fileDownload.hold(VIDEO);
+    const request = requestExerciseVideo('7', VIDEO);
+    cancelExerciseVideoRequest(keep);
+    held.release();
+    if (stopped) await expect(request.promise).rejects.toMatchObject({ cancelled: true });
+    else await expect(request.promise).resolves.toBe(cachedExerciseVideoUri('7'));
+    expect(await isExerciseVideoCached('7')).toBe(!stopped);
   });
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ExerciseImage, Icon, LoadingView, colors, imageAssets } from '@/components';
+import { ExerciseImage } from '@/components';
+import { ExerciseVideoSurface, useExerciseVideoPlayer } from '@/components/ExerciseVideoSurface';
 import { useIsConnected } from '@/components/useIsConnected';
 import { debugLog } from '@/services/debugLog';
 import {
@@ -56,12 +55,6 @@ function CatalogueVideo({
   const request = useRef<VideoRequest | null>(null);
   const poster = data.cover || null;
 
-  const player = useVideoPlayer(null, (created) => {
-    created.loop = true;
-    created.muted = false;
-    created.audioMixingMode = 'mixWithOthers';
-  });
-
   useEffect(() => {
     let live = true;
     void isExerciseVideoCached(data.id).then((cached) => live && setIsVideoCached(cached));
@@ -72,23 +65,7 @@ function CatalogueVideo({
     };
   }, [data.id]);
 
-  useEffect(() => {
-    if (!path) return;
-    player.replace({ uri: path });
-  }, [player, path]);
-
-  useEffect(() => {
-    if (!path) return;
-    if (isPlaying) player.play();
-    else player.pause();
-  }, [player, path, isPlaying]);
-
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error') debugLog.warn('ExerciseVideo | playback failed:', error?.message);
-    });
-    return () => subscription.remove();
-  }, [player]);
+  const player = useExerciseVideoPlayer(path, isPlaying, 'ExerciseVideo');
 
   const onPress = async () => {
     if (isLoading) return;
@@ -127,72 +104,28 @@ function CatalogueVideo({
     }
   };
 
-  if (!isConnected && !isVideoCached) {
-    return (
-      <View style={[styles.area, styles.centre, area]} testID="exercise-video">
-        <Icon
-          testID="exercise-video-offline"
-          source={imageAssets.icons.noInternetConnection}
-          size={48}
-          color={colors.dustyGray}
-        />
-      </View>
-    );
-  }
-
   return (
-    <Pressable
+    <ExerciseVideoSurface
       testID="exercise-video"
-      accessibilityRole="button"
+      player={player}
+      source={path}
+      cover={poster}
+      showCover={canShowPoster}
+      loading={isLoading}
+      playing={isPlaying}
+      offline={!isConnected && !isVideoCached}
+      contentFit="contain"
       accessibilityLabel={`${data.label ?? ''}: ${translate('exercises.title')}`}
-      accessibilityState={{ busy: isLoading }}
-      disabled={isLoading}
       onPress={onPress}
-      style={[styles.area, area]}
-    >
-      {path ? (
-        <VideoView
-          testID="exercise-video-player"
-          player={player}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-          onFirstFrameRender={() => {
-            setIsLoading(false);
-            setCanShowPoster(false);
-          }}
-        />
-      ) : null}
-      {canShowPoster && poster ? (
-        <Image
-          testID="exercise-video-poster"
-          source={{ uri: poster }}
-          contentFit="contain"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      {isLoading ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoadingView testID="exercise-video-loading" />
-        </View>
-      ) : null}
-      {!isLoading && !isPlaying ? (
-        <View style={[StyleSheet.absoluteFill, styles.playLayer]} testID="exercise-video-play">
-          <Icon source={imageAssets.icons.playVideo} size={54} color={colors.silver} />
-        </View>
-      ) : null}
-    </Pressable>
+      onReady={() => {
+        setIsLoading(false);
+        setCanShowPoster(false);
+      }}
+      style={area}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   area: { backgroundColor: 'black', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  playLayer: {
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

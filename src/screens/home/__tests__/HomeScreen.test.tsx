@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { Api } from '@/api/types';
 import {
@@ -8,6 +7,7 @@ import {
   USER_DID_SELECT_CANCEL,
   USER_DID_SELECT_CONFIRM,
 } from '@/components/dialogs';
+import { hardwareBackHandlerCount, pressHardwareBack } from '@/platform/hardwareBack/memory';
 import { pushMessaging } from '@/platform/pushMessaging/memory';
 import * as analytics from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
@@ -42,6 +42,8 @@ import {
 import { dayOf, storeWithPlans } from '../../plans/__fixtures__/plans';
 import { sampleHomeData } from '../__fixtures__/homeData';
 import { HomeScreen } from '../HomeScreen';
+
+jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/memory'));
 
 afterAll(closeStores);
 withFakeClock();
@@ -278,20 +280,13 @@ describe('HomeScreen start duties', () => {
   });
 
   test('the back button is held while the tab has focus, let go when it has not', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove };
-    });
     const { store } = await homeStore({ homeAge: 1 });
     const view = renderHome(store);
-    expect(handlers).toHaveLength(1);
-    expect(handlers[0]!()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     act(() => view.navigation.emit('blur'));
-    expect(handlers[0]!()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(hardwareBackHandlerCount()).toBe(0);
     await advance();
   });
 
