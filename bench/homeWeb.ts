@@ -1,7 +1,8 @@
 // The home and messages tabs in the web build, in headless Chromium at CPU throttling x1 and x4
 // (median of 3 fresh loads each). Home: three years of activities, 20 plans and 10 sections of
-// 12 cards; the time from a press on the tab to its last section on screen, and of a refresh
-// (stale content, the tab pressed again: spinner, request, content). Messages: 200 messages; the
+// 12 cards; the time from a press on the tab to its last section on screen while the content is
+// fresh (the tab was drawn at the start), and while it is stale (spinner, request, the content
+// drawn anew). Messages: 200 messages; the
 // first rows after the tab press, and one search keystroke. Figures are printed, not checked.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -209,7 +210,7 @@ async function main() {
       const figures = { home: [] as number[], refresh: [] as number[] };
       const inboxFigures = { rows: [] as number[], keystroke: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {
-        // Opened on the exercises tab, so that home mounts on the measured press.
+        // Opened on the exercises tab; the home tab was drawn at the start, beneath it.
         const { page } = await openSignedIn(harness, { ...data, path: '/exercises' });
         await page.waitForTimeout(1000);
         figures.home.push(await pressUntil(page, 'home', LAST_SECTION));
@@ -224,8 +225,8 @@ async function main() {
         await page.context().close();
       }
       const what = `${PLANS} plans, ${SECTIONS}x${CARDS} cards, 3 years`;
-      report(`home tab, ${what}: press to content, CPU x${rate}`, median(figures.home));
-      report(`home tab, ${what}: a refresh, CPU x${rate}`, median(figures.refresh));
+      report(`home tab, ${what}: focus, fresh, CPU x${rate}`, median(figures.home));
+      report(`home tab, ${what}: focus, stale (refresh), CPU x${rate}`, median(figures.refresh));
       report(`inbox, ${MESSAGES} messages: first rows, CPU x${rate}`, median(inboxFigures.rows));
       report(
         `inbox, ${MESSAGES} messages: one search keystroke, CPU x${rate}`,
