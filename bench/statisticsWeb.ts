@@ -251,6 +251,10 @@ async function main() {
         const page = await context.newPage();
         await seed(page, server.url, {
           [`${FILES}user`]: JSON.stringify({ data: account.record, language: 'en' }),
+          // A later start: the first one opens the tutorial over the tabs.
+          [`${FILES}${account.id}_settings`]: JSON.stringify({
+            session: { count: 1, updateAt: 0 },
+          }),
         });
         const cdp = await context.newCDPSession(page);
         await page.goto(server.url);

@@ -73,7 +73,8 @@ export async function trainingDayFigures(browser: Browser, url: string, backend:
     page,
     url,
     `idb://documents/persistStore/${account.id}_settings`,
-    JSON.stringify({ hardcoreMode: true, sound: false }),
+    // A later start: the first one opens the tutorial over the tabs.
+    JSON.stringify({ hardcoreMode: true, sound: false, session: { count: 1, updateAt: 0 } }),
   );
   // Counts the frames from the press of the plan's start button until every cell of the sheet
   // is laid out on the page.

@@ -188,7 +188,19 @@ export interface SignedInOptions {
   language?: 'en' | 'pt';
   /** The page's path when it opens ("/settings" opens the settings over the tabs). */
   path?: string;
+  /**
+   * The app's first start on this phone, which opens the tutorial over the home tab. By default
+   * the phone counts one start already, so the scenario's screens are not covered.
+   */
+  firstStart?: boolean;
+  /** Called on the page before the app first loads (to record or answer its requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
+
+/** The user's stored settings as after `count` starts of the app. */
+export const startsCounted = (count: number) => JSON.stringify({ session: { count, updateAt: 0 } });
+
+export const settingsFile = (userId: string) => `idb://documents/persistStore/${userId}_settings`;
 
 /**
  * Opens the app as a signed-in user whose data are at the stand-in: the user is stored on the
@@ -203,12 +215,16 @@ export async function openSignedIn(harness: Harness, options: SignedInOptions = 
     await postCustomExercises(harness, account.id, options.customExercises);
   }
   const page = await harness.newPage();
+  await options.beforeLoad?.(page);
   await seedStoredFile(
     page,
     harness.url,
     USER_FILE,
     JSON.stringify({ data: account.record, language: options.language ?? 'en' }),
   );
+  if (!options.firstStart) {
+    await seedStoredFile(page, harness.url, settingsFile(account.id), startsCounted(1));
+  }
   await page.goto(`${harness.url}${options.path ?? '/'}`);
   await waitForMainTabs(page);
   return { page, account };

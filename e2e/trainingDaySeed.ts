@@ -87,7 +87,8 @@ export async function openTrainingDay(harness: Harness, options: TrainingDayOpti
     page,
     harness.url,
     storedFile(account, 'settings'),
-    JSON.stringify({ hardcoreMode: options.hardcoreMode }),
+    // A later start: the first one opens the tutorial over the tabs.
+    JSON.stringify({ hardcoreMode: options.hardcoreMode, session: { count: 1, updateAt: 0 } }),
   );
   await page.goto(`${harness.url}${options.path ?? '/'}`);
   await waitForMainTabs(page);

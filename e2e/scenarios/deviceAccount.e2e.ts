@@ -16,6 +16,8 @@ after(async () => {
   await harness?.close();
 });
 
+const HOME_UPDATES = new Set(['/update_user.php', '/set_user_version_name.php']);
+
 /** The start-up's requests: the three first together, then the downloads together. */
 function assertStartUp(requests: string[]) {
   assert.deepEqual(
@@ -28,7 +30,11 @@ function assertStartUp(requests: string[]) {
     ['/get_custom_exercises.php', '/get_statistics.php', '/get_workouts.php'],
     'the downloads of a phone without plans',
   );
-  assert.deepEqual(requests.slice(6), ['/set_user_workout.php', '/get_shop.php']);
+  // The home tab's own updates of the account go alongside.
+  assert.deepEqual(
+    requests.slice(6).filter((path) => !HOME_UPDATES.has(path)),
+    ['/set_user_workout.php', '/get_shop.php'],
+  );
 }
 
 test('a start without an account makes the device account, sends its plan once, and opens the app', async () => {

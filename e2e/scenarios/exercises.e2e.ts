@@ -115,7 +115,7 @@ test('the training-day list: categories per day, a new day renamed and dragged t
   await snap(page, CORVANE_LIST);
 
   await page.getByTestId('add-workout').click();
-  await page.getByText('DAY  B').waitFor();
+  await page.getByTestId(CORVANE_LIST).getByText('DAY  B').waitFor();
   const dayB = await page
     .locator('[data-testid^="workout-row-"]')
     .nth(1)
@@ -128,7 +128,7 @@ test('the training-day list: categories per day, a new day renamed and dragged t
   await input.waitFor();
   await input.fill('c');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('DAY  C').waitFor();
+  await page.getByTestId(CORVANE_LIST).getByText('DAY  C').waitFor();
 
   // Drag C's handle above A.
   const dayAId = (await page
@@ -159,7 +159,7 @@ test('the training-day list: categories per day, a new day renamed and dragged t
   await page.goto(`${harness.url}/corvanelist`);
   await waitForMainTabs(page).catch(() => undefined);
   await page.getByTestId(CORVANE_LIST).waitFor();
-  await page.getByText('DAY  C').waitFor();
+  await page.getByTestId(CORVANE_LIST).getByText('DAY  C').waitFor();
   const names = await page
     .locator('[data-testid^="workout-row-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
@@ -168,8 +168,8 @@ test('the training-day list: categories per day, a new day renamed and dragged t
   // The plan's own page shows the same days; START opens the day's workout.
   await page.goto(`${harness.url}/workoutplandetail/2`);
   await page.getByTestId(WORKOUT_PLAN_DETAIL).waitFor();
-  await page.getByText('Day  C').waitFor();
-  await page.getByText('QUADRICEPS').waitFor();
+  await page.getByTestId(WORKOUT_PLAN_DETAIL).getByText('Day  C').waitFor();
+  await page.getByTestId(WORKOUT_PLAN_DETAIL).getByText('QUADRICEPS').waitFor();
   await snap(page, WORKOUT_PLAN_DETAIL);
   await page.getByTestId('plan-navigation-bar-right').click();
   await page.getByRole('button', { name: 'Set as current workout' }).waitFor();

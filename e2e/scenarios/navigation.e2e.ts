@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, postPlans, serverPlan } from '../accounts';
+import { createAccount, postPlans, serverPlan, settingsFile, startsCounted } from '../accounts';
 import {
   recordTestIds,
   seedStoredFile,
@@ -73,7 +73,11 @@ test('a cold start by link without a user shows the welcome route and never the 
 /** A signed-in user's page, opened at `path`, once the route with `testId` shows. */
 async function signedInAt(path: string, testId: string): Promise<Page> {
   const page = await harness.newPage();
-  await seedStoredFile(page, harness.url, USER_FILE, await signedInUserEntry());
+  const entry = await signedInUserEntry();
+  await seedStoredFile(page, harness.url, USER_FILE, entry);
+  // A later start: the first one opens the tutorial over the tabs.
+  const userId = (JSON.parse(entry) as { data: { id: string } }).data.id;
+  await seedStoredFile(page, harness.url, settingsFile(userId), startsCounted(1));
   await page.goto(`${harness.url}${path}`);
   await page.getByTestId(testId).waitFor();
   return page;

@@ -110,7 +110,13 @@ test('sign up, confirm the address, sign in and arrive in the main tabs', async 
     '/get_statistics.php',
     '/get_workouts.php',
   ]);
-  assert.deepEqual(requests.slice(7), ['/set_user_workout.php', '/get_shop.php']);
+  // The home tab's own updates of the account go alongside.
+  assert.deepEqual(
+    requests
+      .slice(7)
+      .filter((path) => path !== '/update_user.php' && path !== '/set_user_version_name.php'),
+    ['/set_user_workout.php', '/get_shop.php'],
+  );
   await page.close();
 });
 

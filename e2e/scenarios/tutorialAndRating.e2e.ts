@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, openSignedIn, waitForMainTabs } from '../accounts';
-import { readStoredFile, snap, startHarness, type Harness } from '../harness';
+import { createAccount, openSignedIn, settingsFile, waitForMainTabs } from '../accounts';
+import { readStoredFile, snap, startHarness, USER_FILE, type Harness } from '../harness';
 
 const WALKTHROUGH = 'com.corvane.Walkthrough';
 const MESSAGES_WRITE = 'com.corvane.MessagesWrite';
@@ -19,6 +19,16 @@ after(async () => {
   await harness?.close();
 });
 
+/** Waits until the start has been counted on disk, so that a reload cannot lose it. */
+async function waitForStart(page: Page, userId: string, count: number) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    if ((await readStoredFile(page, settingsFile(userId)))?.includes(`"count":${count},`)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`start ${count} was not counted`);
+}
+
 /** The position of the orange dot among the page dots. */
 const activeDot = (page: Page) =>
   page.evaluate(() =>
@@ -27,10 +37,9 @@ const activeDot = (page: Page) =>
     ),
   );
 
-test('the tutorial greets the user, steps through its twelve pages and closes on the last', async () => {
+test('the first start opens the tutorial over home: it greets the user, steps through its twelve pages and closes on the last; a later start does not', async () => {
   const account = await createAccount(harness, { name: 'Ana Maria' });
-  // Its link opens it over the main tabs.
-  const { page } = await openSignedIn(harness, { account, path: '/walkthrough' });
+  const { page } = await openSignedIn(harness, { account, firstStart: true });
   await page.getByTestId(WALKTHROUGH).waitFor();
   assert.match(await page.getByTestId('walkthrough-page-0').innerText(), /Hello Ana Maria!/);
   assert.equal(await page.getByTestId('page-dot-active').count(), 1);
@@ -64,27 +73,51 @@ test('the tutorial greets the user, steps through its twelve pages and closes on
 
   await button.click();
   await page.getByTestId(WALKTHROUGH).waitFor({ state: 'detached' });
+  await page.getByTestId('home-content').waitFor();
+
+  await waitForStart(page, account.id, 1);
+  await page.reload();
+  await waitForMainTabs(page);
+  await waitForStart(page, account.id, 2);
+  await page.getByTestId('home-content').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId(WALKTHROUGH).count(), 0, 'no tutorial at the second start');
+  await page.close();
+});
+
+test('a new device account sees the tutorial at its first start only', async () => {
+  const page = await harness.newPage();
+  await page.goto(harness.url);
+  await page.getByTestId('welcome-without-account').click();
+  await waitForMainTabs(page);
+  await page.getByTestId(WALKTHROUGH).waitFor();
+  await page.getByTestId('walkthrough-close').click();
+  await page.getByTestId(WALKTHROUGH).waitFor({ state: 'detached' });
+  await page.getByTestId('home-content').waitFor();
+
+  const user = JSON.parse((await readStoredFile(page, USER_FILE)) ?? '{}') as {
+    data?: { id?: string };
+  };
+  assert.ok(user.data?.id, 'the device account is stored');
+  await waitForStart(page, user.data.id, 1);
+  await page.reload();
+  await waitForMainTabs(page);
+  await waitForStart(page, user.data.id, 2);
+  await page.getByTestId('home-content').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId(WALKTHROUGH).count(), 0, 'no tutorial at the second start');
   await page.close();
 });
 
 test('the rating nudge comes at the fourth start; no, then yes, opens the message form', async () => {
+  // The phone has counted one start before this one.
   const { page, account } = await openSignedIn(harness);
-  const settingsFile = `idb://documents/persistStore/${account.id}_settings`;
-  /** Waits until the start has been counted on disk, so that a reload cannot lose it. */
-  const counted = async (count: number) => {
-    const deadline = Date.now() + 10000;
-    while (Date.now() < deadline) {
-      if ((await readStoredFile(page, settingsFile))?.includes(`"count":${count},`)) return;
-      await page.waitForTimeout(100);
-    }
-    assert.fail(`start ${count} was not counted`);
-  };
-  for (let start = 1; start <= 3; start += 1) {
-    if (start > 1) {
+  for (let start = 2; start <= 3; start += 1) {
+    if (start > 2) {
       await page.reload();
       await waitForMainTabs(page);
     }
-    await counted(start);
+    await waitForStart(page, account.id, start);
     // The prompt would be asked for a second after the home tab shows.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('alert-box').count(), 0, `no prompt at start ${start}`);

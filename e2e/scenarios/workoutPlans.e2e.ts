@@ -91,7 +91,7 @@ test('my plans: rows, the current plan, editing and deleting', async () => {
 
   // Name, target and creation date of each row.
   for (const name of ['STRENGTH', 'HYPERTROPHY', 'CARDIO']) {
-    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByTestId(WORKOUT_PLANS).getByText(name, { exact: true }).waitFor();
   }
   await row('2').getByText('MUSCULAR HYPERTROPHY').waitFor();
   assert.match(await row('1').innerText(), /created in: \d\d\/\d\d\/\d{4}/);
@@ -137,7 +137,7 @@ test('my plans: rows, the current plan, editing and deleting', async () => {
   await page.getByText('Weight loss', { exact: true }).waitFor();
   await snap(page, CREATE_WORKOUT_PLAN, 'edit');
   await page.getByTestId('modal-form-done').click();
-  await page.getByText('CARDIO AND CORE', { exact: true }).waitFor();
+  await page.getByTestId(WORKOUT_PLANS).getByText('CARDIO AND CORE', { exact: true }).waitFor();
   await row('3').getByText('WEIGHT LOSS').waitFor();
   await eventually(
     async () => (await storedPlans(page, account.id)).byId?.['3']?.name === 'Cardio and core',
@@ -146,7 +146,7 @@ test('my plans: rows, the current plan, editing and deleting', async () => {
 
   await page.goto(`${harness.url}/workoutplans`);
   await page.getByTestId(WORKOUT_PLANS).waitFor();
-  await page.getByText('CARDIO AND CORE', { exact: true }).waitFor();
+  await page.getByTestId(WORKOUT_PLANS).getByText('CARDIO AND CORE', { exact: true }).waitFor();
   const kept = (await storedPlans(page, account.id)).byId?.['3'];
   assert.deepEqual([kept?.dificulty, kept?.target], [1, 4]);
 
@@ -181,7 +181,7 @@ test('the add button, then "by myself": the form saves a plan at the third level
   await page.getByText('Advanced', { exact: true }).waitFor();
   await snap(page, CREATE_WORKOUT_PLAN);
   await page.getByTestId('modal-form-done').click();
-  await page.getByText('PUSH', { exact: true }).waitFor();
+  await page.getByTestId(WORKOUT_PLANS).getByText('PUSH', { exact: true }).waitFor();
   await eventually(async () => {
     const plans = Object.values((await storedPlans(page, account.id)).byId ?? {});
     return plans.some(

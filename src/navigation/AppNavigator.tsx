@@ -179,7 +179,11 @@ export function AppNavigator({ uriPrefix, onReady }: Props) {
     );
     const receive = (path: string) => {
       const link = resolveLink(path);
-      if (link) linkGate.receive(link);
+      if (!link) return;
+      // The start-up leads to the home tab by itself; held, such a link (a web page opened at
+      // its root) would close what the home tab opens over itself at a first start.
+      if (!container.isReady() && link.name === HOME_TAB && !link.params) return;
+      linkGate.receive(link);
     };
     const options = createLinking(uriPrefix, receive);
     return { ref: container, linking: options, gate: linkGate, receivePath: receive };

@@ -158,8 +158,7 @@ export const StatisticsModalScreens: ScreenMap<typeof tree.statisticsModalRoutes
 
 export const ModalScreens: ScreenMap<typeof tree.modalRoutes> = {
   [routes.TERMS_AND_CONDITIONS]: { screen: TermsAndConditionsScreen },
-  // Until a screen of the app opens the tutorial, its link does.
-  [routes.WALKTHROUGH]: { screen: WalkthroughScreen, path: 'walkthrough' },
+  [routes.WALKTHROUGH]: { screen: WalkthroughScreen },
   [routes.SELECTION_LIST]: { screen: SelectionListScreen },
   [routes.ACTION_SHEET]: { screen: ActionSheetScreen },
   [routes.DATE_PICKER]: { screen: DatePickerScreen },

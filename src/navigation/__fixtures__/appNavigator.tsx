@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { HOME_TAB, setTopLevelNavigator } from '@/services/navigation';
 import { STARTUP_MS, startupApi } from '@/screens/account/__fixtures__/fakeApi';
+import { fileStorage } from '@/state/appStore';
 import { testContainer } from '@/state/__fixtures__/testStore';
 import { userLoginSuccess } from '@/state/user/actions';
 
@@ -28,14 +29,18 @@ export { STARTUP_MS };
 /**
  * The whole navigator on a test container, signed in as user 42 unless told otherwise, and
  * started by `initialURL` when given; the server answers the start-up at once and holds one
- * plan. Use with fake timers.
+ * plan. The phone has counted a start before, so the tutorial of a first start stays shut
+ * unless `firstStart` is set. Use with fake timers.
  */
 export async function renderApp({
   signedIn = true,
   initialURL,
-}: { signedIn?: boolean; initialURL?: string } = {}) {
+  firstStart = false,
+}: { signedIn?: boolean; initialURL?: string; firstStart?: boolean } = {}) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialURL ?? null);
   const { store } = testContainer(startupApi());
+  // The start-up reads the user's slices through the app's own storage.
+  if (!firstStart) await fileStorage.setItem('42_settings', { session: { count: 1, updateAt: 0 } });
   if (signedIn) store.dispatch(userLoginSuccess({ id: '42', email: 'a@example.com' }));
   let navigator: Navigator | undefined;
   render(

@@ -17,7 +17,6 @@ test.each([
   ['workoutplandetail/17', 'com.corvane.WorkoutPlanDetail', { workoutPlanId: '17' }],
   ['store/plan-a', 'com.corvane.InAppWorkoutPlanDetail', { productId: 'plan-a' }],
   ['store', 'com.corvane.Store', undefined],
-  ['walkthrough', 'com.corvane.Walkthrough', undefined],
   // The web page's own path reads the same.
   ['/settings', 'com.corvane.Settings', undefined],
   ['', 'home', undefined],
@@ -26,7 +25,7 @@ test.each([
   expect(resolveLink(path)).toEqual(params ? { name, params } : { name });
 });
 
-test.each(['nowhere', 'settings/more', 'workoutplandetail', 'com.corvane.Store'])(
+test.each(['nowhere', 'walkthrough', 'settings/more', 'workoutplandetail', 'com.corvane.Store'])(
   '"%s" matches no route',
   (path) => {
     expect(resolveLink(path)).toBeUndefined();
