@@ -22,6 +22,8 @@ export interface CheckboxProps {
   /** Called on a press; the caller sets the new `value`. */
   onChange?: () => void;
   accessibilityLabel?: string;
+  /** Drawn only, inside a control that speaks for it: no role, and nothing to press. */
+  decorative?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -38,24 +40,14 @@ export function Checkbox({
   disabled,
   onChange,
   accessibilityLabel,
+  decorative = false,
   testID,
   style,
   textStyle,
 }: CheckboxProps) {
   const color = value ? checkedColor : uncheckedColor;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
-      // The browser build reads the state only from these.
-      aria-checked={value}
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      onPress={onChange}
-      style={[styles.row, style]}
-    >
+  const content = (
+    <>
       <View style={styles.box}>
         <Image
           source={imageAssets.images.checkbox}
@@ -72,6 +64,29 @@ export function Checkbox({
         )}
       </View>
       {!!label && <Text style={[styles.label, { color }, textStyle]}>{label}</Text>}
+    </>
+  );
+  if (decorative) {
+    return (
+      <View testID={testID} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      // The browser build reads the state only from these.
+      aria-checked={value}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onChange}
+      style={[styles.row, style]}
+    >
+      {content}
     </Pressable>
   );
 }

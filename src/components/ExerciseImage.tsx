@@ -84,6 +84,8 @@ export function ExerciseImage({
           cachePolicy="memory-disk"
           recyclingKey={uri}
           accessible={false}
+          // An empty label is an empty alt in the browser: the picture is decorative.
+          accessibilityLabel=""
           onLoad={() => {
             setLoaded(uri);
             if (!own) imageCache.add(uri);
@@ -98,6 +100,7 @@ export function ExerciseImage({
           source={imageAssets.backgrounds.fallback2}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '@/services/debugLog';
@@ -10,15 +10,18 @@ import { imageAssets } from './images/imageAssets';
 import { LoadingView } from './LoadingView';
 import { colors } from './theme/colors';
 
+export interface ExerciseVideo {
+  player: VideoPlayer;
+  /** The address being played, or null. */
+  source: string | null;
+  setSource: (uri: string | null) => void;
+}
+
 /**
- * A looping, silent-to-others player of an exercise video: it never takes the audio focus from
- * the user's own music, never plays on in the background and never leaves the phone.
+ * A looping player of an exercise video: it mixes with the user's own music instead of taking
+ * the audio focus, never plays on in the background and never leaves the phone.
  */
-export function useExerciseVideoPlayer(
-  source: string | null,
-  playing: boolean,
-  logTag: string,
-): VideoPlayer {
+export function useExerciseVideoPlayer(playing: boolean, logTag: string): ExerciseVideo {
   const player = useVideoPlayer(null, (created) => {
     created.loop = true;
     created.muted = false;
@@ -27,12 +30,22 @@ export function useExerciseVideoPlayer(
     created.showNowPlayingNotification = false;
     created.allowsExternalPlayback = false;
   });
+  const [source, setSourceState] = useState<string | null>(null);
+  const given = useRef<string | null>(null);
 
-  useEffect(() => {
-    if (source) player.replace({ uri: source });
-    // A cleared source takes the view away, but the player itself would play on unseen.
-    else player.pause();
-  }, [player, source]);
+  // The player takes the address before its view mounts: a view that met the address only on a
+  // later render would load the video a second time, which stops it in the browser.
+  const setSource = useCallback(
+    (uri: string | null) => {
+      if (uri === given.current) return;
+      given.current = uri;
+      if (uri) player.replace({ uri });
+      // A cleared source takes the view away, but the player itself would play on unseen.
+      else player.pause();
+      setSourceState(uri);
+    },
+    [player],
+  );
 
   useEffect(() => {
     if (!source) return;
@@ -47,7 +60,7 @@ export function useExerciseVideoPlayer(
     return () => subscription.remove();
   }, [player, logTag]);
 
-  return player;
+  return { player, source, setSource };
 }
 
 export interface ExerciseVideoSurfaceProps {
@@ -114,11 +127,12 @@ export function ExerciseVideoSurface({
         <VideoView
           testID={`${testID}-player`}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit={contentFit}
           nativeControls={false}
           allowsPictureInPicture={false}
           startsPictureInPictureAutomatically={false}
+          playsInline
           onFirstFrameRender={onReady}
         />
       ) : null}
@@ -128,6 +142,7 @@ export function ExerciseVideoSurface({
           source={{ uri: cover }}
           contentFit={contentFit}
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       ) : null}
@@ -148,6 +163,8 @@ export function ExerciseVideoSurface({
 const styles = StyleSheet.create({
   area: { backgroundColor: 'black', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // A browser's video keeps its own size unless told both: pinned edges alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   playLayer: {
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',

@@ -32,6 +32,8 @@ export function HeaderBackgroundImage({ image }: HeaderBackgroundImageProps) {
               priority="low"
               cachePolicy="memory-disk"
               contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
               transition={0}
               style={area}
             />
@@ -41,6 +43,8 @@ export function HeaderBackgroundImage({ image }: HeaderBackgroundImageProps) {
             testID="header-background-picture"
             source={imageAssets.backgrounds.fallback}
             contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
             transition={0}
             style={area}
           />

@@ -1,6 +1,7 @@
 // The shared kit: screens import from here.
 export { AppLogo, type AppLogoProps } from './AppLogo';
 export { BackButton, type BackButtonProps } from './BackButton';
+export { currentState, pressedState } from './buttonStates';
 export {
   CategoryListLabel,
   categoryListText,

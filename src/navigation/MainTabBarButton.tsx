@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, imageAssets, type ImageAsset } from '@/components';
+import { Icon, currentState, imageAssets, type ImageAsset } from '@/components';
 import { colors, fonts } from '@/components/theme';
 
 export interface MainTabBarButtonProps {
@@ -27,6 +27,7 @@ export function MainTabBarButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
+      {...currentState(isSelected)}
       onPress={onPress}
       style={styles.button}
     >

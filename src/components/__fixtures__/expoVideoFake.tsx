@@ -16,6 +16,8 @@ export interface FakePlayer {
 
 export const players: FakePlayer[] = [];
 const views: { current: { onFirstFrameRender?: () => void } }[] = [];
+/** What each view's player held when the view first drew, in order. */
+export const sourcesAtMount: unknown[] = [];
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void) {
   const [player] = useState(() => {
@@ -43,18 +45,25 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
   return player;
 }
 
-export function VideoView(props: { testID?: string; onFirstFrameRender?: () => void }) {
+export function VideoView(props: {
+  testID?: string;
+  player?: FakePlayer;
+  onFirstFrameRender?: () => void;
+}) {
+  // A view draws its player's address at once, as the browser's does.
+  const [drawn] = useState(() => props.player?.source);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   useEffect(() => {
+    sourcesAtMount.push(drawn);
     const entry = latest;
     views.push(entry);
     return () => {
       views.splice(views.indexOf(entry), 1);
     };
-  }, []);
+  }, [drawn]);
   return <View testID={props.testID} />;
 }
 

@@ -47,6 +47,12 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('c'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  test('a decorative box draws its state but is no control of its own', () => {
+    render(<Checkbox testID="c" value decorative />);
+    expect(tints()).toEqual([colors.webOrange, colors.webOrange]);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
 });
 
 describe('SearchBar', () => {

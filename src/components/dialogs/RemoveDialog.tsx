@@ -37,6 +37,7 @@ export function RemoveDialog({ label, data, hideDialog }: DialogContentProps<Rem
           style={dialogStyles.rowButton}
         />
         <DialogButton
+          testID="remove-dialog-confirm"
           kind="danger"
           title={translate('dialog.remove.confirm_button').toUpperCase()}
           onPress={confirm}

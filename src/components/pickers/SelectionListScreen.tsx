@@ -86,7 +86,7 @@ function SelectionList({ route, animOut }: Props) {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              <Checkbox value={ticked.has(item.id)} disabled />
+              <Checkbox value={ticked.has(item.id)} decorative />
             </View>
             <Text style={pickerStyles.label}>{item.label}</Text>
           </Pressable>

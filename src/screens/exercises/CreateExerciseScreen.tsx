@@ -214,6 +214,8 @@ export function ExercisePhotoField({
             testID="exercise-photo"
             source={{ uri }}
             contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
             cachePolicy="none"
             recyclingKey={`${uri}#${version ?? 0}`}
             style={styles.photo}

@@ -140,6 +140,7 @@ export function FilterChip({ data, selected = false, onPress }: FilterChipProps)
       accessibilityRole="checkbox"
       accessibilityLabel={data.label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => {
         onPress?.(data.id);
         tap();

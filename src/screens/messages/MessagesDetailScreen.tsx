@@ -88,6 +88,7 @@ function MessagesDetail({ navigation, route }: Props) {
                 contentFit="cover"
                 onLoad={onPictureLoad}
                 accessible={false}
+                accessibilityLabel=""
                 style={StyleSheet.absoluteFill}
               />
             </Animated.View>

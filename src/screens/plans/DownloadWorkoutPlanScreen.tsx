@@ -128,6 +128,7 @@ function DownloadWorkoutPlan({ route, animOut }: Props) {
           source={{ uri: imageURL }}
           cachePolicy="memory-disk"
           accessible={false}
+          accessibilityLabel=""
           onLoad={() => {
             imageCache.add(imageURL);
             sequence.imageLoaded();

@@ -44,6 +44,8 @@ export function GenderButton({
       accessibilityRole="radio"
       accessibilityLabel={translate(id === 'female' ? 'form.gender.female' : 'form.gender.male')}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={handlePress}
       style={[disabled && styles.disabled, style]}

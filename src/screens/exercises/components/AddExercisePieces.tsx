@@ -87,6 +87,9 @@ export function WorkoutPickerCell({
       accessibilityRole="radio"
       accessibilityLabel={label.toUpperCase()}
       accessibilityState={{ selected, disabled: !!disabled }}
+      // A radio's choice is its checked state in the browser.
+      aria-checked={selected}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => {
         onPress?.(id);

@@ -33,31 +33,34 @@ export const ExerciseCell = memo(function ExerciseCell({
   const [removeMode, setRemoveMode] = useState(false);
   const own = data.createdByUser === true;
   const label = String(data.label ?? '');
+  // The add and remove buttons sit beside the row's own button, not inside it.
   return (
-    <Pressable
-      testID={`exercise-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={category ? `${label}, ${category}` : label}
-      onPress={() => {
-        onPressItem?.(data.id);
-        tap();
-      }}
-      delayLongPress={800}
-      onLongPress={own ? () => setRemoveMode((on) => !on) : undefined}
-      style={[styles.cell, removeMode && styles.removeMode]}
-    >
-      <ExerciseImage
-        exercise={data}
-        userId={userId}
-        style={styles.thumb}
-        testID={`thumb-${data.id}`}
-      />
-      <View style={styles.texts}>
-        {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
-        <Text style={styles.label} numberOfLines={2}>
-          {label.toUpperCase()}
-        </Text>
-      </View>
+    <View style={[styles.cell, removeMode && styles.removeMode]}>
+      <Pressable
+        testID={`exercise-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={category ? `${label}, ${category}` : label}
+        onPress={() => {
+          onPressItem?.(data.id);
+          tap();
+        }}
+        delayLongPress={800}
+        onLongPress={own ? () => setRemoveMode((on) => !on) : undefined}
+        style={styles.main}
+      >
+        <ExerciseImage
+          exercise={data}
+          userId={userId}
+          style={styles.thumb}
+          testID={`thumb-${data.id}`}
+        />
+        <View style={styles.texts}>
+          {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
+          <Text style={styles.label} numberOfLines={2}>
+            {label.toUpperCase()}
+          </Text>
+        </View>
+      </Pressable>
       {removeMode ? (
         <IconButton
           testID={`remove-${data.id}`}
@@ -79,7 +82,7 @@ export const ExerciseCell = memo(function ExerciseCell({
           style={styles.button}
         />
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -91,6 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   removeMode: { backgroundColor: colors.pomegranate },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 100, height: EXERCISE_CELL_HEIGHT },
   texts: { flex: 1, paddingHorizontal: 12 },
   category: { fontFamily: fonts.light, fontSize: 11, color: colors.silver },

@@ -51,7 +51,6 @@ function CatalogueVideo({
   const [isLoading, setIsLoading] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
   const [canShowPoster, setCanShowPoster] = useState(true);
-  const [path, setPath] = useState<string | null>(null);
   const request = useRef<VideoRequest | null>(null);
   const poster = data.cover || null;
 
@@ -65,7 +64,11 @@ function CatalogueVideo({
     };
   }, [data.id]);
 
-  const player = useExerciseVideoPlayer(path, isPlaying, 'ExerciseVideo');
+  const {
+    player,
+    source: path,
+    setSource: setPath,
+  } = useExerciseVideoPlayer(isPlaying, 'ExerciseVideo');
 
   const onPress = async () => {
     if (isLoading) return;

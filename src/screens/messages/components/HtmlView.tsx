@@ -172,6 +172,7 @@ function HtmlImage({ src }: { src?: string }) {
       contentFit="contain"
       onLoad={onLoad}
       accessible={false}
+      accessibilityLabel=""
       style={[styles.picture, { aspectRatio }]}
     />
   );

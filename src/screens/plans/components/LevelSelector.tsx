@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors, fonts, pressedState } from '@/components';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 
@@ -41,7 +41,7 @@ export function LevelSelector({ list, selected = 0, onSelectLevel, style }: Leve
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected: current !== undefined && index === selected }}
-              aria-selected={current !== undefined && index === selected}
+              {...pressedState(current !== undefined && index === selected)}
               onPress={() => {
                 onSelectLevel?.(entry, index);
                 tap();

@@ -2,11 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { Icon, TouchArea, colors, fonts, imageAssets } from '@/components';
+import { Icon, TouchArea, colors, fonts, imageAssets, pressedState } from '@/components';
 import { tap } from '@/services/soundEffects';
 import { getCalendarLocaleConfig } from '@/services/translate';
 
 import { isDayTappable, localDateKey, type MarkedDates } from '../activityHistory';
+import { ActivityCalendarHeader } from './ActivityCalendarHeader';
 import type { CalendarDay } from '../workoutDone';
 
 export interface ActivityCalendarProps {
@@ -41,6 +42,8 @@ const DayCell = memo(function DayCell({ date, state, marking, onPressDay }: DayC
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
       accessibilityState={{ disabled: !tappable, selected: !!marking?.marked }}
+      aria-disabled={!tappable}
+      {...pressedState(!!marking?.marked)}
       disabled={!tappable}
       onPress={() => {
         tap();
@@ -105,6 +108,7 @@ export function ActivityCalendar({
       disableArrowRight={shown.slice(0, 7) >= today.slice(0, 7)}
       markedDates={markedDates}
       theme={theme}
+      customHeader={ActivityCalendarHeader}
       onMonthChange={(month: DateData) => {
         tap();
         onMonthChange(new Date(month.year, month.month - 1, 1));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Polygon } from 'react-native-svg';
 
-import { Icon, TouchArea, colors, imageAssets } from '@/components';
+import { Icon, TouchArea, colors, imageAssets, pressedState } from '@/components';
 import { tap } from '@/services/soundEffects';
 import { vibrate } from '@/services/vibrationService';
 
@@ -51,6 +51,7 @@ export function HexagonPhotoTile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: removing }}
+      {...pressedState(removing)}
       delayLongPress={400}
       onPress={press}
       onLongPress={longPress}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { Icon, TouchArea, colors, fonts, imageAssets } from '@/components';
+import { Icon, TouchArea, colors, fonts, imageAssets, pressedState } from '@/components';
 import { tap } from '@/services/soundEffects';
 import { vibrate } from '@/services/vibrationService';
 
@@ -34,6 +34,7 @@ export function WorkoutHexagon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected }}
+      {...pressedState(selected)}
       delayLongPress={LONG_PRESS_MS}
       onPress={() => {
         if (removing) onPressRemove?.(id);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { players, showFirstFrame } from '@/components/__fixtures__/expoVideoFake';
+import { players, showFirstFrame, sourcesAtMount } from '@/components/__fixtures__/expoVideoFake';
 import { connectivity } from '@/platform/connectivity/memory';
 import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
@@ -113,6 +113,8 @@ describe('starting by itself', () => {
     expect(fileDownload.requests).toEqual([squat.video]);
     expect(await fileSystem.readText(getExerciseVideoPath('11'))).toBe('squat movie');
     expect(player().playing).toBe(true);
+    // A view that met its address only later would load the video twice, which stops it.
+    expect(sourcesAtMount.at(-1)).toEqual({ uri: cachedExerciseVideoUri('11') });
     expect(screen.getByTestId('run-video-poster')).toBeTruthy();
     act(() => showFirstFrame());
     expect(screen.queryByTestId('run-video-poster')).toBeNull();

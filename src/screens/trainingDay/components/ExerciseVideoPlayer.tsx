@@ -47,23 +47,29 @@ export function ExerciseVideoPlayer({ exercise, userId, appState }: ExerciseVide
     cancelExerciseVideoRequest(id);
   }, [id]);
 
-  if (!exercise) return <View style={[styles.area, area]} testID="run-video" />;
-  if (exercise.createdByUser === true) {
-    return (
-      <View style={[styles.area, area]} testID="run-video">
-        <ExerciseImage
-          exercise={exercise}
-          userId={userId}
-          contentFit="cover"
-          style={area}
-          testID="run-video-photo"
-        />
-      </View>
+  let content = null;
+  if (exercise?.createdByUser === true) {
+    content = (
+      <ExerciseImage
+        exercise={exercise}
+        userId={userId}
+        contentFit="cover"
+        style={area}
+        testID="run-video-photo"
+      />
+    );
+  } else if (exercise) {
+    // Keyed by exercise: a new exercise starts from a fresh player; the next serie of the same
+    // one plays on.
+    content = (
+      <CatalogueVideo key={exercise.id} exercise={exercise} appState={appState} area={area} />
     );
   }
-  // Keyed by exercise: a new exercise starts from a fresh player; the next serie of the same one
-  // plays on.
-  return <CatalogueVideo key={exercise.id} exercise={exercise} appState={appState} area={area} />;
+  return (
+    <View style={[styles.area, area]} testID="exercise-video-player">
+      {content}
+    </View>
+  );
 }
 
 const isAway = (appState: AppStateStatus) => appState === 'inactive' || appState === 'background';
@@ -81,7 +87,6 @@ function CatalogueVideo({
   const [playing, setPlaying] = useState(false);
   const [loading, setLoading] = useState(false);
   const [cached, setCached] = useState(false);
-  const [source, setSource] = useState<string | null>(null);
   const [showCover, setShowCover] = useState(true);
 
   // Leaving the foreground pauses; coming back stays paused until a tap.
@@ -90,6 +95,8 @@ function CatalogueVideo({
     setSeenAppState(appState);
     if (isAway(appState)) setPlaying(false);
   }
+
+  const { player, source, setSource } = useExerciseVideoPlayer(playing, 'ExerciseVideoPlayer');
 
   // What the asynchronous steps read when they resume.
   const latest = useRef({ playing, loading, source, connected, appState });
@@ -100,8 +107,6 @@ function CatalogueVideo({
   // Set from the start of a play action to its end, cache check included, so two never overlap.
   const busy = useRef(false);
 
-  const player = useExerciseVideoPlayer(source, playing, 'ExerciseVideoPlayer');
-
   const show = useCallback(
     (uri: string) => {
       setLoading(false);
@@ -109,7 +114,7 @@ function CatalogueVideo({
       setCached(uri === cachedExerciseVideoUri(exercise.id));
       setPlaying(!isAway(latest.current.appState));
     },
-    [exercise.id],
+    [exercise.id, setSource],
   );
 
   /** A tap, or the automatic start, which leaves alone a video the user has already started. */
@@ -149,7 +154,7 @@ function CatalogueVideo({
         busy.current = false;
       }
     },
-    [exercise.id, exercise.video, show],
+    [exercise.id, exercise.video, setSource, show],
   );
 
   const playNow = useRef(play);

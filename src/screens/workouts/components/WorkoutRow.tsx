@@ -8,6 +8,7 @@ import {
   colors,
   fonts,
   imageAssets,
+  pressedState,
   type DragHandleComponent,
 } from '@/components';
 import { tap } from '@/services/soundEffects';
@@ -62,6 +63,7 @@ export function WorkoutRow({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected }}
+        {...pressedState(selected)}
         onPress={() => {
           if (!removeMode) onPress?.(id);
           tap();
