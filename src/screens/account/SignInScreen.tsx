@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
+import { hardwareBack } from '@/platform/hardwareBack';
 import { BackButton, SquareButton, withBackground } from '@/components';
 import { useLatestRef } from '@/components/useLatestRef';
 import { showDialog } from '@/components/dialogs/dialogBus';
@@ -45,11 +46,11 @@ function SignIn({ navigation, route }: Props) {
       });
     }
     trackScreen('Sign-in Screen');
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackHandler = hardwareBack.onBackPress(() => {
       goBackRef.current();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackHandler;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

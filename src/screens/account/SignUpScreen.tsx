@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hardwareBack } from '@/platform/hardwareBack';
 import { BackButton, withBackground } from '@/components';
 import { useLatestRef } from '@/components/useLatestRef';
 import { trackScreen } from '@/services/analytics';
@@ -23,11 +24,11 @@ function SignUp({ navigation, route }: Props) {
 
   useEffect(() => {
     trackScreen('Sign-up Screen');
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackHandler = hardwareBack.onBackPress(() => {
       navigationRef.current.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackHandler;
   }, [navigationRef]);
 
   return (

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
   imageAssets,
   withBackground,
 } from '@/components';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { ADD_EXERCISE } from '@/services/navigation';
 import { translate } from '@/services/translate';
@@ -63,11 +64,11 @@ function ExerciseDetailScreenBase({ navigation, route }: ExerciseDetailScreenPro
 
   useEffect(() => {
     trackScreen('Exercise Detail Screen');
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackHandler = hardwareBack.onBackPress(() => {
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackHandler;
   }, [navigation]);
 
   const stepTo = (index: number) =>

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { hardwareBack } from '@/platform/hardwareBack';
 import { CloseButton, colors, PrimaryButton, withBackground } from '@/components';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
@@ -93,10 +94,10 @@ function CustomWorkoutComplete({ navigation, route }: Props) {
     trackScreen('Custom Workout Quiz Screen');
     void send();
     // The user waits here: the hardware back button does nothing.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBackHandler = hardwareBack.onBackPress(() => true);
     return () => {
       mounted.current = false;
-      subscription.remove();
+      removeBackHandler();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   PrimaryButton,
   withBackground,
 } from '@/components';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
 import { CUSTOM_WORKOUT_COMPLETE, CUSTOM_WORKOUT_QUIZ } from '@/services/navigation';
@@ -99,11 +100,11 @@ function CustomWorkoutQuiz({ navigation, route }: Props) {
   }, [current, navigation]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackHandler = hardwareBack.onBackPress(() => {
       back();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackHandler;
   }, [back]);
 
   useEffect(() => {

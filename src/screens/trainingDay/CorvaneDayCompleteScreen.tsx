@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   IconButton,
   imageAssets,
 } from '@/components';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { useLatestRef } from '@/components/useLatestRef';
 import { CORVANE_DAY_COMPLETE, CORVANE_DAY_PHOTO, HOME_TAB } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
@@ -36,12 +37,12 @@ export function CorvaneDayCompleteScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (workoutId != null) dispatch(resetWorkout({ workoutId: String(workoutId) }));
     // Never back into the finished run: the hardware back button goes home.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackHandler = hardwareBack.onBackPress(() => {
       tap();
       nav.current.navigate(HOME_TAB);
       return true;
     });
-    return () => subscription.remove();
+    return removeBackHandler;
   }, [dispatch, workoutId, nav]);
 
   const label = String(workout?.label ?? '').toUpperCase();
