@@ -39,6 +39,7 @@ export function AlertHost() {
             {request.buttons.map((button, index) => (
               <DialogButton
                 key={`${index}-${button.text}`}
+                testID={index === request.buttons.length - 1 ? 'alert-confirm' : undefined}
                 title={button.text}
                 kind={index === request.buttons.length - 1 ? 'confirm' : 'plain'}
                 onPress={() => open?.answer(index)}

@@ -19,7 +19,12 @@ export function ConfirmationDialog(props: DialogContentProps<ConfirmationDialogP
       <Text style={dialogStyles.text}>{props.label}</Text>
       <View style={dialogStyles.buttonRow}>
         <DialogButton {...cancel} style={dialogStyles.rowButton} />
-        <DialogButton kind="confirm" {...confirm} style={dialogStyles.rowButton} />
+        <DialogButton
+          testID="dialog-confirm"
+          kind="confirm"
+          {...confirm}
+          style={dialogStyles.rowButton}
+        />
       </View>
     </View>
   );

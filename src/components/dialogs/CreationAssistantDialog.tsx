@@ -23,7 +23,7 @@ export function CreationAssistantDialog(props: DialogContentProps<ConfirmationDi
       <Text style={dialogStyles.text}>{props.label}</Text>
       <View style={dialogStyles.buttonStack}>
         <DialogButton {...cancel} />
-        <DialogButton kind="confirm" {...confirm} />
+        <DialogButton testID="dialog-confirm" kind="confirm" {...confirm} />
       </View>
     </View>
   );

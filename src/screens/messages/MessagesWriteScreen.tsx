@@ -206,7 +206,9 @@ function MessagesWrite({ navigation }: Props) {
 function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text testID="messages-write-label" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.field}>{children}</View>
     </View>
   );

@@ -37,6 +37,7 @@ export function FeaturedBanner({ imageUrl, link, onPress }: FeaturedBannerProps)
           transition={0}
           onLoad={onLoad}
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       )}

@@ -44,6 +44,7 @@ export function HomeCard({
           contentFit="cover"
           transition={0}
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       )}

@@ -43,6 +43,7 @@ export function WorkoutDayCard({
         contentFit="cover"
         transition={0}
         accessible={false}
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient

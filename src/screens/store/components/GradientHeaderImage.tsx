@@ -60,6 +60,7 @@ export function GradientHeaderImage({
             source={{ uri: imageURL }}
             contentFit="cover"
             testID="gradient-header-image-source"
+            accessibilityLabel=""
             onLoad={onLoad}
             style={StyleSheet.absoluteFill}
           />

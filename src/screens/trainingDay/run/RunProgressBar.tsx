@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components';
+import { translate } from '@/services/translate';
 
 export interface RunProgressBarProps {
   /** Per cent. */
@@ -15,6 +16,7 @@ export function RunProgressBar({ progress = 0 }: RunProgressBarProps) {
     <View
       testID="run-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('workout_day.labels.series')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
       style={[styles.bar, { width: (width * share) / 100 }]}
     />
