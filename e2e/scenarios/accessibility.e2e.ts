@@ -155,6 +155,11 @@ test('the tabs, the side menu, the profile, the settings and a plan', async () =
   await page.getByTestId(WORKOUT_PLAN_DETAIL).waitFor();
   await settle(page);
   await checks.check(page, 'a plan');
+
+  await page.goto(`${harness.url}/workoutplans`);
+  await page.getByTestId('plan-row-1').waitFor();
+  await settle(page);
+  await checks.check(page, 'the plans');
   await page.close();
   checks.verify();
 });

@@ -95,14 +95,20 @@ test('a new device account sees the tutorial at its first start only', async () 
   await page.getByTestId(WALKTHROUGH).waitFor({ state: 'detached' });
   await page.getByTestId('home-content').waitFor();
 
-  const user = JSON.parse((await readStoredFile(page, USER_FILE)) ?? '{}') as {
-    data?: { id?: string };
-  };
-  assert.ok(user.data?.id, 'the device account is stored');
-  await waitForStart(page, user.data.id, 1);
+  // The stored user is written a moment after the start.
+  let userId: string | undefined;
+  for (let tries = 0; tries < 100 && !userId; tries += 1) {
+    const stored = JSON.parse((await readStoredFile(page, USER_FILE)) ?? '{}') as {
+      data?: { id?: string };
+    };
+    userId = stored.data?.id;
+    if (!userId) await page.waitForTimeout(100);
+  }
+  assert.ok(userId, 'the device account is stored');
+  await waitForStart(page, userId, 1);
   await page.reload();
   await waitForMainTabs(page);
-  await waitForStart(page, user.data.id, 2);
+  await waitForStart(page, userId, 2);
   await page.getByTestId('home-content').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId(WALKTHROUGH).count(), 0, 'no tutorial at the second start');

@@ -122,7 +122,9 @@ describe('the rows', () => {
     await renderTab();
     const row = () => screen.getByTestId('plan-row-p2');
     fireEvent(row(), 'longPress');
-    expect(JSON.stringify(row().props.style)).toContain(colors.pomegranate);
+    expect(JSON.stringify(screen.getByTestId('plan-item-p2').props.style)).toContain(
+      colors.pomegranate,
+    );
     fireEvent.press(row());
     expect(dialogs.shown).toHaveLength(0);
     fireEvent.press(screen.getByTestId('plan-remove-p2'));

@@ -42,24 +42,9 @@ export function WorkoutPlanListItem({
   const name = plan.name ?? '';
   const created = createdAtText(plan.createdAt);
 
+  // The tick box and the buttons at the end sit beside the row's own button, not inside it.
   return (
-    <Pressable
-      testID={`plan-row-${plan.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name || undefined}
-      accessibilityHint={translate('workout_plans.exercise_list')}
-      delayLongPress={REMOVE_MODE_PRESS_MS}
-      onLongPress={() => setRemoveMode((on) => !on)}
-      onPress={() => {
-        tap();
-        if (!removeMode) onPress?.(plan);
-      }}
-      style={({ pressed }) => [
-        styles.row,
-        removeMode && styles.removeMode,
-        pressed && styles.pressed,
-      ]}
-    >
+    <View testID={`plan-item-${plan.id}`} style={[styles.row, removeMode && styles.removeMode]}>
       <Checkbox
         testID={`plan-check-${plan.id}`}
         value={isCurrent}
@@ -71,7 +56,19 @@ export function WorkoutPlanListItem({
         }}
         style={styles.check}
       />
-      <View style={styles.texts}>
+      <Pressable
+        testID={`plan-row-${plan.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name || undefined}
+        accessibilityHint={translate('workout_plans.exercise_list')}
+        delayLongPress={REMOVE_MODE_PRESS_MS}
+        onLongPress={() => setRemoveMode((on) => !on)}
+        onPress={() => {
+          tap();
+          if (!removeMode) onPress?.(plan);
+        }}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
         <Text style={styles.name}>{name.toUpperCase()}</Text>
         <View style={styles.levelLine}>
           <View
@@ -82,7 +79,7 @@ export function WorkoutPlanListItem({
         </View>
         {!!plan.description && <Text style={styles.description}>{plan.description}</Text>}
         {!!created && <Text style={styles.created}>{created}</Text>}
-      </View>
+      </Pressable>
       <View style={styles.side}>
         {removeMode ? (
           <IconButton
@@ -105,7 +102,7 @@ export function WorkoutPlanListItem({
           />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -115,12 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
-    paddingVertical: 12,
   },
+  main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 12 },
   removeMode: { backgroundColor: colors.pomegranate },
   pressed: { opacity: 0.9 },
-  check: { marginRight: 15 },
-  texts: { flex: 1 },
+  // At the top of the row, level with the name.
+  check: { marginRight: 15, marginTop: 12 },
   name: { fontFamily: fonts.medium, fontSize: 17, lineHeight: 21, color: 'white' },
   levelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   levelBar: { width: 15, height: 3, marginRight: 8 },
