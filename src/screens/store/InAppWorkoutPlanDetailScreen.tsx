@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -98,11 +98,16 @@ export function InAppWorkoutPlanDetailScreen({
     [dispatch, navigation, store],
   );
   const latest = useLatestRef({ openPlan });
+  // The plan this screen handed to the installation panel. The store page installs through the
+  // same panel, and its installations must not switch plans or leave that page.
+  const installing = useRef<string | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onInstalled = ({ data, success }: InstallCompletePayload) => {
-      if (!success || !data) return;
+      if (!data || installing.current !== String(data.id)) return;
+      installing.current = null;
+      if (!success) return;
       clearTimeout(timer);
       timer = setTimeout(() => latest.current.openPlan(data), OPEN_AFTER_INSTALL_MS);
     };
@@ -116,7 +121,10 @@ export function InAppWorkoutPlanDetailScreen({
   const onPressStart = () => {
     if (!record) return;
     if (hasWorkoutPlan(store.getState(), record.id)) openPlan(record);
-    else navigation.navigate(IN_APP_PROCESSING, { data: record });
+    else {
+      installing.current = String(record.id);
+      navigation.navigate(IN_APP_PROCESSING, { data: record });
+    }
   };
 
   if (!record && !hasItems && error) {

@@ -158,15 +158,17 @@ export function WorkoutProgressScreen({ navigation, route }: Props) {
       nav.navigate(CORVANE_DAY_COMPLETE, params);
     };
 
+    // Once leaving is confirmed the run is over: nothing moves it on or records it any more.
+    const over = () => finished.current || leaving.current !== null;
     const next = () => {
-      if (finished.current) return;
+      if (over()) return;
       tap();
       const target = nextPosition(positionRef.current, current().steps);
       if (target === 'finish') finish();
       else moveTo(target);
     };
     const previous = () => {
-      if (finished.current) return;
+      if (over()) return;
       const target = previousPosition(positionRef.current);
       if (target === null) return;
       tap();

@@ -126,16 +126,25 @@ describe('InAppWorkoutPlanDetailScreen: starting', () => {
 });
 
 describe('InAppWorkoutPlanDetailScreen: after an installation', () => {
-  const emitted = (success: boolean) =>
+  const emitted = (success: boolean, id = '5001') =>
     act(() =>
       installEvents.emit(INSTALL_COMPLETE, {
-        data: { id: '5001', productId: 'p-77', name: 'Plan 5001', description: '', items: [] },
+        data: { id, productId: 'p-77', name: `Plan ${id}`, description: '', items: [] },
         success,
       }),
     );
 
+  /** Opens the detail and hands its plan to the installation panel. */
+  async function startInstalling() {
+    const opened = await openDetail('5001', { current: '1' });
+    fireEvent.press(startButton()!);
+    expect(opened.navigation.navigate).toHaveBeenCalledWith(IN_APP_PROCESSING, expect.anything());
+    opened.navigation.navigate.mockClear();
+    return opened;
+  }
+
   test('success: 150 ms later the plan is current, the server is told and the day opens', async () => {
-    const { store, api, navigation } = await openDetail('5001', { current: '1' });
+    const { store, api, navigation } = await startInstalling();
     act(() => void store.dispatch(installedPlan('5001')));
     emitted(true);
     await advance(149);
@@ -146,9 +155,17 @@ describe('InAppWorkoutPlanDetailScreen: after an installation', () => {
     expect(api.setUserWorkout.mock.calls).toEqual([['42', '5001']]);
   });
 
-  test('a failed installation changes nothing', async () => {
-    const { store, api, navigation } = await openDetail('5001', { current: '1' });
-    emitted(false);
+  test.each([
+    ['a failed installation', true, false, '5001'],
+    ['an installation of another plan', true, true, '5002'],
+    // The store page installs through the same panel while this screen may lie underneath.
+    ['an installation this screen did not start', false, true, '5001'],
+  ])('%s changes nothing', async (_name, started, success, id) => {
+    const { store, api, navigation } = started
+      ? await startInstalling()
+      : await openDetail('5001', { current: '1' });
+    if (success) act(() => void store.dispatch(installedPlan(id)));
+    emitted(success, id);
     await advance(500);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(getWorkoutPlanId(store.getState())).toBe('1');
@@ -156,7 +173,7 @@ describe('InAppWorkoutPlanDetailScreen: after an installation', () => {
   });
 
   test('leaving the screen ends its listener and its pending timer', async () => {
-    const { store, navigation, unmount } = await openDetail('5001', { current: '1' });
+    const { store, navigation, unmount } = await startInstalling();
     const listeners = installEvents.listenerCount(INSTALL_COMPLETE);
     emitted(true);
     unmount();

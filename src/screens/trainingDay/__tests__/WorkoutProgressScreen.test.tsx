@@ -178,6 +178,21 @@ describe('leaving', () => {
     expect(recorded(actions)).toEqual([]);
   });
 
+  test('once leaving is confirmed, a serie ending before the screen goes neither moves on nor records', async () => {
+    const timed = { ...entry('e5', [{ seconds: 1 }]), type: 'time' };
+    const { navigation, actions } = await open({ groups: [[timed as ExerciseEntry]] });
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId('run-close'));
+    confirm({ dialogType: DIALOG_TYPE_CONFIRMATION });
+    // The serie ends 200 ms into the 350 ms before going back.
+    act(() => jest.advanceTimersByTime(349));
+    expect(screen.getByTestId('run-timed-left').props.children).toBe('00:00:00');
+    expect(navigationsTo(navigation, CORVANE_DAY_COMPLETE)).toEqual([]);
+    expect(recorded(actions)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('the close button asks too; a cancel, another dialog or a blurred screen keeps the run', async () => {
     const { navigation } = await open({ groups: seriesWithRests(['60']) });
     fireEvent.press(screen.getByTestId('run-close'));
