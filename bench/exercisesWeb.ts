@@ -2,27 +2,16 @@
 // press to its first rows on screen, and from one search keystroke to the narrowed rows, in
 // headless Chromium at CPU throttling x1 and x4 (median of 5 runs each). Figures are printed,
 // not checked.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../e2e/accounts';
-import { launchBrowser } from '../e2e/browser.mjs';
-import type { Harness } from '../e2e/harness';
-import { startStaticServer } from '../e2e/staticServer.mjs';
-import { availablePort, buildWeb, root } from '../scripts/webBuild.mjs';
-import { startServer } from '../server/app';
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
-import { report } from './report';
+import { median, report } from './report';
+import { buildBenchWeb, runBench, throttledHarness, withWebBench } from './webBench';
 
 const EXERCISES = 1000;
 const RUNS = 5;
 const ROW = '[data-testid^="exercise-"][role="button"]';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A catalogue answer with `count` exercises over ten categories. */
 function catalogue(count: number) {
@@ -79,37 +68,19 @@ function searchKeystroke(page: Page, letter: string): Promise<number> {
 }
 
 async function main() {
-  const dist = join(root, 'dist', 'bench');
-  const apiPort = await availablePort();
-  if (buildWeb(dist, apiPort) !== 0) throw new Error('the web build failed');
-  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-bench-'));
-  const backend = await startServer({
-    dataFolder,
-    port: apiPort,
-    settings: { credentials: buildCredentials(readBuildSettings(root)) },
-    log: () => undefined,
-  });
-  const server = await startStaticServer(dist);
-  const browser = await launchBrowser();
-  const body = JSON.stringify(catalogue(EXERCISES));
-  let rate = 1;
-  const harness: Harness = {
-    url: server.url,
-    browser,
-    backend,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.route('**/get_exercises_data.php**', (route) =>
-        route.fulfill({ contentType: 'application/json', body }),
-      );
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      return page;
-    },
-    close: async () => undefined,
-  };
-  try {
+  const build = await buildBenchWeb();
+  await withWebBench(build, async (bench) => {
+    const body = JSON.stringify(catalogue(EXERCISES));
+    let rate = 1;
+    const harness = throttledHarness(
+      bench,
+      () => rate,
+      async (page) => {
+        await page.route('**/get_exercises_data.php**', (route) =>
+          route.fulfill({ contentType: 'application/json', body }),
+        );
+      },
+    );
     for (rate of [1, 4]) {
       const firstRender: number[] = [];
       const keystroke: number[] = [];
@@ -132,15 +103,7 @@ async function main() {
         median(keystroke),
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await backend.close();
-    await rm(dataFolder, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -4,20 +4,12 @@
 // fresh (the tab was drawn at the start), and while it is stale (spinner, request, the content
 // drawn anew). Messages: 200 messages; the
 // first rows after the tab press, and one search keystroke. Figures are printed, not checked.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, type ServerPlan } from '../e2e/accounts';
-import { launchBrowser } from '../e2e/browser.mjs';
-import type { Harness } from '../e2e/harness';
-import { startStaticServer } from '../e2e/staticServer.mjs';
-import { availablePort, buildWeb, root } from '../scripts/webBuild.mjs';
-import { startServer } from '../server/app';
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
-import { report } from './report';
+import { median, report } from './report';
+import { buildBenchWeb, runBench, throttledHarness, withWebBench } from './webBench';
 
 const RUNS = 3;
 const DAY = 86400;
@@ -28,9 +20,6 @@ const MESSAGES = 200;
 // Sections go by ascending `sequence`: s0 comes last.
 const LAST_SECTION = '[data-testid="home-section-s0"]';
 const MESSAGE_ROW = '[data-testid^="message-cell-"][role="button"]';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** 20 plans of five days of six catalogue exercises (ids 1001 to 1041 at the stand-in). */
 function plans(): ServerPlan[] {
@@ -169,43 +158,26 @@ function searchKeystroke(page: Page, letter: string): Promise<number> {
 }
 
 async function main() {
-  const dist = join(root, 'dist', 'bench');
-  const apiPort = await availablePort();
-  if (buildWeb(dist, apiPort) !== 0) throw new Error('the web build failed');
-  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-bench-'));
-  const backend = await startServer({
-    dataFolder,
-    port: apiPort,
-    settings: { credentials: buildCredentials(readBuildSettings(root)) },
-    log: () => undefined,
-  });
-  const server = await startStaticServer(dist);
-  const browser = await launchBrowser();
-  const contentBase = `http://localhost:${apiPort}/content`;
-  const home = JSON.stringify({ status: 'SUCCESS', data: homeContent(contentBase) });
-  const inbox = JSON.stringify({ status: 'SUCCESS', data: messages() });
-  let rate = 1;
-  const harness: Harness = {
-    url: server.url,
-    browser,
-    backend,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.route('**/get_app_screen_home.php**', (route) =>
-        route.fulfill({ contentType: 'application/json', body: home }),
-      );
-      await page.route('**/get_messages.php**', (route) =>
-        route.fulfill({ contentType: 'application/json', body: inbox }),
-      );
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      return page;
-    },
-    close: async () => undefined,
-  };
-  const data = { plans: plans(), statistics: { activity: activities() } };
-  try {
+  const build = await buildBenchWeb();
+  await withWebBench(build, async (bench) => {
+    const { apiPort } = bench;
+    const contentBase = `http://localhost:${apiPort}/content`;
+    const home = JSON.stringify({ status: 'SUCCESS', data: homeContent(contentBase) });
+    const inbox = JSON.stringify({ status: 'SUCCESS', data: messages() });
+    let rate = 1;
+    const harness = throttledHarness(
+      bench,
+      () => rate,
+      async (page) => {
+        await page.route('**/get_app_screen_home.php**', (route) =>
+          route.fulfill({ contentType: 'application/json', body: home }),
+        );
+        await page.route('**/get_messages.php**', (route) =>
+          route.fulfill({ contentType: 'application/json', body: inbox }),
+        );
+      },
+    );
+    const data = { plans: plans(), statistics: { activity: activities() } };
     for (rate of [1, 4]) {
       const figures = { home: [] as number[], refresh: [] as number[] };
       const inboxFigures = { rows: [] as number[], keystroke: [] as number[] };
@@ -233,15 +205,7 @@ async function main() {
         median(inboxFigures.keystroke),
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await backend.close();
-    await rm(dataFolder, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

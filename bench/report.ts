@@ -4,6 +4,10 @@ export function report(label: string, value: number | string, unit = 'ms') {
   process.stdout.write(`${label.padEnd(64)} ${String(text).padStart(10)} ${unit}\n`);
 }
 
+/** The middle value of a list of figures. */
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /** Median wall time of `runs` calls, in milliseconds. */
 export async function time(fn: () => unknown, runs = 5): Promise<number> {
   const samples: number[] = [];
@@ -14,4 +18,30 @@ export async function time(fn: () => unknown, runs = 5): Promise<number> {
   }
   samples.sort((a, b) => a - b);
   return samples[Math.floor(samples.length / 2)];
+}
+
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string };
+}
+
+// The top-level task's name differs between Chromium versions.
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** The longest task of the renderer's main thread in a trace, in milliseconds. */
+export function longestMainThreadTask(events: TraceEvent[]): number {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const tasks = events.filter(
+    (event) =>
+      TASKS.has(event.name) &&
+      event.ph === 'X' &&
+      (!main || (event.tid === main.tid && event.pid === main.pid)),
+  );
+  return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
 }

@@ -2,9 +2,6 @@
 // render of the statistics tab, the switch to the activity tab and a month change, in headless
 // Chromium at CPU throttling x1 and x4 (median of 3 fresh loads each). Figures are printed, not
 // checked; each includes one round trip of the browser driver.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -15,14 +12,10 @@ import {
   postStatistics,
   serverPlan,
 } from '../e2e/accounts';
-import { launchBrowser } from '../e2e/browser.mjs';
 import type { Harness } from '../e2e/harness';
 import { PERIMETER_FIELDS, SKINFOLD_FIELDS } from '../src/state/statistics/records';
-import { startStaticServer } from '../e2e/staticServer.mjs';
-import { availablePort, buildWeb, root } from '../scripts/webBuild.mjs';
-import { startServer } from '../server/app';
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
-import { report } from './report';
+import { median, report } from './report';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
 
 const RUNS = 3;
 const DAY = 86400;
@@ -209,9 +202,6 @@ async function seed(page: Page, origin: string, entries: Record<string, string>)
   );
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function timed(page: Page, act: () => Promise<void>, selector: string) {
   const before = await page.evaluate(() => performance.now());
   await act();
@@ -220,26 +210,16 @@ async function timed(page: Page, act: () => Promise<void>, selector: string) {
 }
 
 async function main() {
-  const dist = join(root, 'dist', 'bench');
-  const apiPort = await availablePort();
-  if (buildWeb(dist, apiPort) !== 0) throw new Error('the web build failed');
+  const build = await buildBenchWeb();
   const data = threeYears();
   report('statistics slice of three years', JSON.stringify(data.statistics).length / 1024, 'KB');
 
-  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-bench-'));
-  const backend = await startServer({
-    dataFolder,
-    port: apiPort,
-    settings: { credentials: buildCredentials(readBuildSettings(root)) },
-    log: () => undefined,
-  });
-  const server = await startStaticServer(dist);
-  const browser = await launchBrowser();
-  // The accounts helpers of the scenarios need only the stand-in.
-  const standIn = { backend } as unknown as Harness;
-  const document = serverDocument(data);
-  const ownExercises = data.exercises.allIds.map((id) => data.exercises.byId[id]);
-  try {
+  await withWebBench(build, async (bench) => {
+    const { server, browser, backend } = bench;
+    // The accounts helpers of the scenarios need only the stand-in.
+    const standIn = { backend } as unknown as Harness;
+    const document = serverDocument(data);
+    const ownExercises = data.exercises.allIds.map((id) => data.exercises.byId[id]);
     for (const rate of [1, 4]) {
       const samples = { first: [] as number[], activity: [] as number[], month: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {
@@ -288,15 +268,7 @@ async function main() {
       report(`statistics: switch to the activity tab, CPU x${rate}`, median(samples.activity));
       report(`statistics: a month change in the calendar, CPU x${rate}`, median(samples.month));
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await backend.close();
-    await rm(dataFolder, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

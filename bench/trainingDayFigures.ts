@@ -11,7 +11,7 @@ import { seedStoredFile, USER_FILE } from '../e2e/harness';
 import { repEntry, repSerie } from '../e2e/trainingDaySeed';
 import type { RunningServer } from '../server/app';
 import { EXERCISES } from '../server/seed/exercises';
-import { report } from './report';
+import { longestMainThreadTask, report, type TraceEvent } from './report';
 
 const EXERCISE_COUNT = 12;
 const SERIES = 6;
@@ -19,32 +19,6 @@ const TICKS = 20;
 const CELLS = EXERCISE_COUNT * SERIES;
 // Above the rest banner, which covers the bottom of the sheet.
 const VISIBLE_BOTTOM = 844 - 120;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string };
-}
-
-// The top-level task's name differs between Chromium versions.
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The longest task of the renderer's main thread in a trace, in milliseconds. */
-function longestMainThreadTask(events: TraceEvent[]): number {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  const tasks = events.filter(
-    (event) =>
-      TASKS.has(event.name) &&
-      event.ph === 'X' &&
-      (!main || (event.tid === main.tid && event.pid === main.pid)),
-  );
-  return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
-}
 
 export async function trainingDayFigures(browser: Browser, url: string, backend: RunningServer) {
   const harness = { backend } as Harness;

@@ -3,9 +3,7 @@
 // time to the main tabs of a signed-in user with a year of data, in headless Chromium at CPU
 // throttling x1 and x4 (median of 5 fresh loads each), and the full sheet of a long training
 // day. Figures are printed, not checked.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,13 +17,10 @@ import {
   waitForMainTabs,
   type Backend,
 } from '../e2e/accounts';
-import { launchBrowser } from '../e2e/browser.mjs';
 import { seedStoredFile, USER_FILE } from '../e2e/harness';
-import { startStaticServer } from '../e2e/staticServer.mjs';
-import { availablePort, buildWeb, root } from '../scripts/webBuild.mjs';
-import { startServer } from '../server/app';
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
-import { report } from './report';
+import { root } from '../scripts/webBuild.mjs';
+import { median, report } from './report';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
 import { trainingDayFigures } from './trainingDayFigures';
 import { yearOfData } from './yearOfData';
 
@@ -130,13 +125,9 @@ async function timesToMainTabs(
   }
   return { total, own };
 }
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  const dist = join(root, 'dist', 'bench');
-  const apiPort = await availablePort();
-  if (buildWeb(dist, apiPort) !== 0) throw new Error('the web build failed');
+  const build = await buildBenchWeb();
+  const { dist } = build;
 
   const files = filesUnder(dist);
   const js = weigh(files.filter((file) => file.endsWith('.js')));
@@ -148,16 +139,8 @@ async function main() {
   report('web build: fonts, gzipped (fetched at start)', kb(fonts.gzipped), 'KB');
   report('pictures of the registry, all together (fetched when shown)', kb(pictures.raw), 'KB');
 
-  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-bench-'));
-  const backend = await startServer({
-    dataFolder,
-    port: apiPort,
-    settings: { credentials: buildCredentials(readBuildSettings(root)) },
-    log: () => undefined,
-  });
-  const server = await startStaticServer(dist);
-  const browser = await launchBrowser();
-  try {
+  await withWebBench(build, async (bench) => {
+    const { server, browser, backend } = bench;
     await trainingDayFigures(browser, server.url, backend);
     for (const rate of [1, 4]) {
       const samples: number[] = [];
@@ -189,15 +172,7 @@ async function main() {
       );
       report(`  of which the start-up screen itself, CPU x${rate}`, median(own));
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await backend.close();
-    await rm(dataFolder, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

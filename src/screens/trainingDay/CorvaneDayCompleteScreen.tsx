@@ -36,14 +36,33 @@ export function CorvaneDayCompleteScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (workoutId != null) dispatch(resetWorkout({ workoutId: String(workoutId) }));
-    // Never back into the finished run: the hardware back button goes home.
-    const removeBackHandler = hardwareBack.onBackPress(() => {
-      tap();
-      nav.current.navigate(HOME_TAB);
-      return true;
-    });
-    return removeBackHandler;
-  }, [dispatch, workoutId, nav]);
+  }, [dispatch, workoutId]);
+
+  useEffect(() => {
+    // Never back into the finished run: the hardware back button goes home. Only while this
+    // screen is shown, so that the photo card above it goes back to it.
+    let removeBackHandler: (() => void) | undefined;
+    const stop = () => {
+      removeBackHandler?.();
+      removeBackHandler = undefined;
+    };
+    const listen = () => {
+      stop();
+      removeBackHandler = hardwareBack.onBackPress(() => {
+        tap();
+        nav.current.navigate(HOME_TAB);
+        return true;
+      });
+    };
+    listen();
+    const removeFocus = nav.current.addListener('focus', listen);
+    const removeBlur = nav.current.addListener('blur', stop);
+    return () => {
+      removeFocus();
+      removeBlur();
+      stop();
+    };
+  }, [nav]);
 
   const label = String(workout?.label ?? '').toUpperCase();
   return (

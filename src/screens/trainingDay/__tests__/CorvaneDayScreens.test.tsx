@@ -119,6 +119,22 @@ describe('CorvaneDayCompleteScreen', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  test('the back button is left to the screens above while the complete screen is covered', async () => {
+    const remove = jest.fn();
+    const added = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    const store = await dayStore({ groups: [[entry('e1')]] });
+    const { navigation } = renderComplete(store, {
+      workout: getWorkoutById(store.getState(), 'A')!,
+    });
+    expect(added).toHaveBeenCalledTimes(1);
+    act(() => navigation.emit('blur'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    act(() => navigation.emit('focus'));
+    expect(added).toHaveBeenCalledTimes(2);
+  });
+
   test('add photo opens the card with the same categories and the present moment', async () => {
     const store = await dayStore({ groups: [[entry('e1')]] });
     const before = Date.now();
