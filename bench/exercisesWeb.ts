@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../e2e/accounts';
 import { median, report } from './report';
-import { buildBenchWeb, runBench, throttledHarness, withWebBench } from './webBench';
+import {
+  buildBenchWeb,
+  runBench,
+  searchKeystroke,
+  throttledHarness,
+  withWebBench,
+} from './webBench';
 
 const EXERCISES = 1000;
 const RUNS = 5;
@@ -49,24 +55,6 @@ function tabFirstRender(page: Page): Promise<number> {
   })`);
 }
 
-/** Milliseconds in the page from typing one letter in the search to the narrowed rows. */
-function searchKeystroke(page: Page, letter: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const row = ${JSON.stringify(ROW)};
-    const input = document.querySelector('[data-testid="exercise-search"]');
-    const before = Array.from(document.querySelectorAll(row)).map((node) => node.dataset.testid).join();
-    const start = performance.now();
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    setValue.call(input, ${JSON.stringify(letter)});
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    const check = () =>
-      Array.from(document.querySelectorAll(row)).map((node) => node.dataset.testid).join() !== before
-        ? resolve(performance.now() - start)
-        : requestAnimationFrame(check);
-    check();
-  })`);
-}
-
 async function main() {
   const build = await buildBenchWeb();
   await withWebBench(build, async (bench) => {
@@ -91,7 +79,7 @@ async function main() {
         await page.waitForTimeout(500);
         firstRender.push(await tabFirstRender(page));
         await page.getByText(`SHOWING ${EXERCISES}/${EXERCISES}`).waitFor();
-        keystroke.push(await searchKeystroke(page, 'u'));
+        keystroke.push(await searchKeystroke(page, 'exercise-search', ROW, 'u'));
         await page.context().close();
       }
       report(

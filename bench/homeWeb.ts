@@ -9,7 +9,13 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn, type ServerPlan } from '../e2e/accounts';
 import { median, report } from './report';
-import { buildBenchWeb, runBench, throttledHarness, withWebBench } from './webBench';
+import {
+  buildBenchWeb,
+  runBench,
+  searchKeystroke,
+  throttledHarness,
+  withWebBench,
+} from './webBench';
 
 const RUNS = 3;
 const DAY = 86400;
@@ -139,24 +145,6 @@ function refresh(page: Page): Promise<number> {
   })`);
 }
 
-function searchKeystroke(page: Page, letter: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const row = ${JSON.stringify(MESSAGE_ROW)};
-    const input = document.querySelector('[data-testid="messages-search"]');
-    const ids = () => Array.from(document.querySelectorAll(row)).map((node) => node.dataset.testid).join();
-    const before = ids();
-    const start = performance.now();
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    setValue.call(input, ${JSON.stringify(letter)});
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    const check = () =>
-      ids() !== before
-        ? resolve(performance.now() - start)
-        : requestAnimationFrame(check);
-    check();
-  })`);
-}
-
 async function main() {
   const build = await buildBenchWeb();
   await withWebBench(build, async (bench) => {
@@ -191,7 +179,9 @@ async function main() {
         await page.getByTestId('messages-search').waitFor();
         await page.waitForTimeout(300);
         // Half the bodies hold an "f" ("form"); no title does.
-        inboxFigures.keystroke.push(await searchKeystroke(page, 'f'));
+        inboxFigures.keystroke.push(
+          await searchKeystroke(page, 'messages-search', MESSAGE_ROW, 'f'),
+        );
 
         figures.refresh.push(await refresh(page));
         await page.context().close();

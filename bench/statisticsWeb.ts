@@ -56,36 +56,11 @@ function threeYears(now = Math.floor(Date.now() / 1000)) {
       };
     }).reverse();
   const skinfolds = weekly(
-    [
-      'biceps',
-      'triceps',
-      'pectoral',
-      'subscapula',
-      'madaxillary',
-      'suprailiac',
-      'abdominal',
-      'quadriceps',
-      'calf',
-    ],
+    SKINFOLD_FIELDS.map(([site]) => site),
     (week) => 10 + (week % 7),
   );
   const perimeters = weekly(
-    [
-      'neck',
-      'shoulder',
-      'chest',
-      'waist',
-      'abdomen',
-      'hip',
-      'arm-r',
-      'arm-l',
-      'forearm-r',
-      'forearm-l',
-      'quadriceps-r',
-      'quadriceps-l',
-      'calf-r',
-      'calf-l',
-    ],
+    PERIMETER_FIELDS.map(([site]) => site),
     (week) => (35 + (week % 9) / 2).toFixed(1),
   );
   const activity = Array.from({ length: 600 }, (_, n) => ({

@@ -88,3 +88,28 @@ export function runBench(main: () => Promise<void>): void {
     process.exit(1);
   });
 }
+
+/**
+ * Milliseconds in the page from typing one letter into the search field `inputTestId` to the
+ * rows matching `rowSelector` changing. Given as text: the TypeScript runner would add helpers
+ * to a function that the page lacks.
+ */
+export function searchKeystroke(
+  page: Page,
+  inputTestId: string,
+  rowSelector: string,
+  letter: string,
+): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const row = ${JSON.stringify(rowSelector)};
+    const input = document.querySelector('[data-testid="${inputTestId}"]');
+    const ids = () => Array.from(document.querySelectorAll(row)).map((node) => node.dataset.testid).join();
+    const before = ids();
+    const start = performance.now();
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    setValue.call(input, ${JSON.stringify(letter)});
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const check = () => (ids() !== before ? resolve(performance.now() - start) : requestAnimationFrame(check));
+    check();
+  })`);
+}
