@@ -19,12 +19,8 @@ import {
   USER_DID_SELECT_CONFIRM,
   USER_DID_SELECT_CONFIRM_EMAIL,
 } from '@/components/dialogs';
-import { latestSelectableDate } from '@/components/pickers/DatePickerScreen';
 import { useLatestRef } from '@/components/useLatestRef';
-import { dateInput } from '@/platform/dateInput';
 import { keyboard } from '@/platform/keyboard';
-import { debugLog } from '@/services/debugLog';
-import { DATE_PICKER } from '@/services/navigation';
 import { readFormattedDate } from '@/services/time';
 import { localizeDate, translate } from '@/services/translate';
 import type { UserRecord } from '@/state/user';
@@ -38,6 +34,7 @@ import {
 } from '../profileFields';
 import { BirthdayField } from './BirthdayField';
 import { GenderSelector } from './GenderSelector';
+import { openBirthdayPicker } from './openBirthdayPicker';
 
 const MAX_LENGTH = 100;
 const NAME_MAX_LENGTH = 40;
@@ -145,30 +142,15 @@ export function ProfileForm({
     });
   };
 
-  const chooseBirthday = () => {
-    const start = pickerStart(fields.birthday);
-    const write = (date: Date) => {
-      if (mounted.current) set({ birthday: localizeDate('date.formats.short', date) });
-    };
-    let opened = false;
-    try {
-      opened = dateInput.openDateDialog({
-        value: start,
-        maximumDate: latestSelectableDate(),
-        onSelect: write,
-      });
-    } catch (error) {
-      debugLog.warn('profile: the date dialog could not be opened', error);
-      return;
-    }
-    if (!opened) {
-      navigation.navigate(DATE_PICKER, {
-        title: translate('common.birthday'),
-        date: start,
-        onSelect: write,
-      });
-    }
-  };
+  const chooseBirthday = () =>
+    openBirthdayPicker(
+      navigation,
+      pickerStart(fields.birthday),
+      (date) => {
+        if (mounted.current) set({ birthday: localizeDate('date.formats.short', date) });
+      },
+      'profile',
+    );
 
   const save = () => {
     Keyboard.dismiss();

@@ -6,11 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppLogo, DoneButton, fonts, FormTextField, imageAssets } from '@/components';
 import { showDialog } from '@/components/dialogs/dialogBus';
 import { DIALOG_TYPE_PENDING_CONFIRMATION } from '@/components/dialogs/dialogTypes';
-import { latestSelectableDate } from '@/components/pickers/DatePickerScreen';
-import { dateInput } from '@/platform/dateInput';
 import { keyboard } from '@/platform/keyboard';
-import { debugLog } from '@/services/debugLog';
-import { DATE_PICKER, TERMS_AND_CONDITIONS } from '@/services/navigation';
+import { TERMS_AND_CONDITIONS } from '@/services/navigation';
 import { readFormattedDate } from '@/services/time';
 import { localizeDate, translate } from '@/services/translate';
 import {
@@ -37,6 +34,7 @@ import { flashFailure } from '../flashes';
 import { BirthdayField } from './BirthdayField';
 import { GenderSelector, type Gender } from './GenderSelector';
 import { SignUpTermsNotice } from './TermsNotice';
+import { openBirthdayPicker } from './openBirthdayPicker';
 
 const MAX_LENGTH = 100;
 const NAME_MAX_LENGTH = 40;
@@ -125,31 +123,15 @@ export function SignUpForm({ navigation }: Props) {
     wasPending.current = isPendingConfirmation;
   }, [isPendingConfirmation, navigation]);
 
-  const chooseBirthday = () => {
-    const start = pickerStart(birthday);
-    const write = (date: Date) => {
-      if (mounted.current) setBirthday(localizeDate('date.formats.short', date));
-    };
-    let opened = false;
-    try {
-      opened = dateInput.openDateDialog({
-        value: start,
-        // The same latest day as the picker screen, on every platform.
-        maximumDate: latestSelectableDate(),
-        onSelect: write,
-      });
-    } catch (error) {
-      debugLog.warn('sign-up: the date dialog could not be opened', error);
-      return;
-    }
-    if (!opened) {
-      navigation.navigate(DATE_PICKER, {
-        title: translate('common.birthday'),
-        date: start,
-        onSelect: write,
-      });
-    }
-  };
+  const chooseBirthday = () =>
+    openBirthdayPicker(
+      navigation,
+      pickerStart(birthday),
+      (date) => {
+        if (mounted.current) setBirthday(localizeDate('date.formats.short', date));
+      },
+      'sign-up',
+    );
 
   const askForConfirmation = () => {
     // The password waits here only, never in a file or a log, until the sign-in takes it.
