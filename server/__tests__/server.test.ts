@@ -292,6 +292,45 @@ describe('malformed requests', () => {
   const auth = { Authorization: AUTH };
   const form = { ...auth, 'Content-Type': FORM };
 
+  const plan = (changes: Record<string, unknown>) => ({
+    id: '1',
+    name: 'Plan',
+    target: 0,
+    dificulty: 0,
+    items: [
+      { id: '1A', label: 'A', exercises: [[{ id: '7', type: 'rep', configs: [{ amount: 10 }] }]] },
+    ],
+    ...changes,
+  });
+  const day = (changes: Record<string, unknown>) => plan({ items: [{ id: '1A', ...changes }] });
+  const planListRows = (
+    [
+      ['a plan list that is a record', plan({})],
+      ['a plan whose name is a number', [plan({ name: 42 })]],
+      ['a plan whose name is null', [plan({ name: null })]],
+      ['a plan without its identifier', [plan({ id: undefined })]],
+      ['a plan whose days are a record', [plan({ items: { id: '1A' } })]],
+      ['a plan whose level is a list', [plan({ dificulty: [1] })]],
+      ['a training day whose groups are no lists', [day({ exercises: [{ id: '7' }] })]],
+      [
+        'a serie whose amount is a record',
+        [day({ exercises: [[{ id: '7', configs: [{ amount: {} }] }]] })],
+      ],
+    ] as const
+  ).map(([name, list]) => [
+    name,
+    'POST',
+    '/api/v1/update_workouts.php',
+    new URLSearchParams({
+      owner: '1',
+      list: JSON.stringify(list),
+      version: '4',
+      updatedAt: '1',
+    }).toString(),
+    form,
+    400,
+  ]);
+
   test.each([
     ['no credential', 'POST', '/api/v1/get_user.php', 'id=1', { 'Content-Type': FORM }, 401],
     [
@@ -353,6 +392,23 @@ describe('malformed requests', () => {
       form,
       400,
     ],
+    ...planListRows,
+    [
+      'a nested value in a user update',
+      'POST',
+      '/api/v1/update_user.php',
+      'id=1&birthday%5Bx%5D=1',
+      form,
+      400,
+    ],
+    [
+      'a photo name longer than the file system takes',
+      'POST',
+      '/api/v1/upload_image.php',
+      multipart(`1_${'1'.repeat(300)}.png`, new Uint8Array([1, 2, 3])),
+      { ...auth, 'Content-Type': 'multipart/form-data; boundary=test-boundary' },
+      'fail',
+    ],
     ['the wrong method', 'GET', '/api/v1/login.php', '', auth, 405],
     ['an unknown operation', 'GET', '/api/v1/drop_tables.php', '', auth, 404],
     [
@@ -383,14 +439,18 @@ describe('malformed requests', () => {
     ['a path beside the content folders', 'GET', '/content/../data.json', '', {}, 404],
     ['an unknown content folder', 'GET', '/content/data/data.json', '', {}, 404],
     ['a write to content', 'POST', '/content/legal/terms.html', '', {}, 405],
-  ])(
-    '%s gets a 4xx and leaves the data file as it was',
-    async (_, method, path, body, headers, status) => {
+  ] as [string, string, string, string | Buffer, Record<string, string>, number | 'fail'][])(
+    '%s is refused and leaves the data file as it was',
+    async (_, method, path, body, headers, refusal) => {
       await signUp('kept@example.com');
       const file = join(server.dataFolder, DATA_FILE);
       const before = await readFile(file);
 
-      expect((await send(method, path, body, headers)).status).toBe(status);
+      const answer = await send(method, path, body, headers);
+      // The upload answers with its own bare text; everything else with a 4xx.
+      if (refusal === 'fail')
+        expect([answer.status, answer.body.toString()]).toEqual([200, 'fail']);
+      else expect(answer.status).toBe(refusal);
 
       await server.store.flush();
       expect(await readFile(file)).toEqual(before);
@@ -400,6 +460,43 @@ describe('malformed requests', () => {
       expect(await readdir(server.dataFolder)).toEqual([DATA_FILE]);
     },
   );
+
+  test('the plan of those rows, unchanged, is kept', async () => {
+    await signUp('kept@example.com');
+    const list = JSON.stringify([plan({})]);
+    const answer = await call('/api/v1/update_workouts.php', {
+      owner: '1',
+      list,
+      version: '4',
+      updatedAt: '1',
+    });
+    expect(answer).toEqual({ status: 200, body: expect.objectContaining({ status: 'SUCCESS' }) });
+    expect((await call('/api/v1/get_workouts.php', { owner: '1' })).body.data.list).toBe(list);
+  });
+
+  test('60 uploads of one photo at once are all answered, none with 500', async () => {
+    const id = (await signUp('many@example.com')).body.data;
+    const pictures = Array.from({ length: 60 }, (_, index) => new Uint8Array([0x89, index]));
+    const answers = await Promise.all(
+      pictures.map((picture) =>
+        send('POST', '/api/v1/upload_image.php', multipart(`${id}_1700000000.png`, picture), {
+          Authorization: AUTH,
+          'Content-Type': 'multipart/form-data; boundary=test-boundary',
+        }),
+      ),
+    );
+
+    expect(answers.map((answer) => `${answer.status} ${answer.body.toString()}`)).toEqual(
+      pictures.map(() => '200 success'),
+    );
+    expect(server.logLines.join('\n')).not.toMatch(/^500/m);
+    // One of the uploads, whole; no temporary file is left beside it.
+    const photo = await send('GET', `/content/users/${id}/timeline/1700000000.png`);
+    expect(pictures.map((picture) => Buffer.from(picture).toString('hex'))).toContain(
+      photo.body.toString('hex'),
+    );
+    expect(await readdir(join(server.dataFolder, 'photos', id))).toEqual(['1700000000.png']);
+  });
 
   test('a save that fails answers 500 and leaves no trace for a later save to write', async () => {
     const id = (await signUp('first@example.com')).body.data;

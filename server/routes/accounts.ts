@@ -167,6 +167,9 @@ export const accountRoutes: Record<string, Route> = {
     body: 'form',
     async handle({ fields, context }) {
       const id = text(fields, 'id');
+      // The record holds texts only: "birthday[x]=1" would store a record in their place.
+      const nested = Object.keys(fields).find((field) => typeof fields[field] !== 'string');
+      if (nested !== undefined) throw new HttpError(400, `field ${nested} is not a text`);
       if (!findUser(context, id)) return unknownUser();
       const {
         id: _id,
@@ -176,10 +179,7 @@ export const accountRoutes: Record<string, Route> = {
         createdAt: _createdAt,
         updatedAt,
         ...others
-      } = fields;
-      if (email !== undefined && typeof email !== 'string') {
-        throw new HttpError(400, 'field email is not a text');
-      }
+      } = fields as Record<string, string | undefined>;
       const newPassword = typeof password === 'string' && password !== '' ? password : null;
       const passwordHash = newPassword ? await hashPassword(newPassword) : null;
       return context.store.update(() => {

@@ -1,10 +1,11 @@
 import { mkdir, open, rename, unlink } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { StoredDocument } from '../dataStore';
 import { HttpError, jsonText, optionalText, text } from '../http';
 
 import { findUser } from './accounts';
+import { planListText } from './planList';
 import { nowText, refusal, success, type Context, type Route } from './types';
 
 /** The per-user documents: plan list, own exercises, statistics, progress photos. */
@@ -79,7 +80,7 @@ function writeRoute(
 }
 
 const planList = (fields: Record<string, unknown>) => ({
-  list: jsonText(fields, 'list'),
+  list: planListText(fields),
   version: optionalText(fields, 'version') ?? '4',
 });
 
@@ -90,8 +91,14 @@ export function photoPath(context: Context, userId: string, timestamp: string): 
   return join(context.photosFolder, userId, `${timestamp}.png`);
 }
 
+let writes = 0;
+
+/**
+ * Writes through a temporary file beside the photo, renamed over it once flushed. The temporary
+ * name is short and its own per write: uploads of one photo at the same moment never share one.
+ */
 async function writeAtomically(path: string, bytes: Uint8Array) {
-  const temporary = `${path}.${process.pid}.${Date.now()}.tmp`;
+  const temporary = join(dirname(path), `.${process.pid}.${(writes += 1)}.tmp`);
   const handle = await open(temporary, 'w');
   try {
     await handle.writeFile(bytes);
@@ -104,6 +111,12 @@ async function writeAtomically(path: string, bytes: Uint8Array) {
     throw error;
   });
 }
+
+/** The longest file name most file systems take, in bytes. */
+const NAME_MAX = 255;
+
+const isNameTooLong = (error: unknown) =>
+  (error as NodeJS.ErrnoException | undefined)?.code === 'ENAMETOOLONG';
 
 export const documentRoutes: Record<string, Route> = {
   '/get_workouts.php': readRoute('workoutPlans', 'owner'),
@@ -133,9 +146,16 @@ export const documentRoutes: Record<string, Route> = {
       const name = PHOTO_NAME.exec(file.fileName ?? '');
       if (!name || file.data.length === 0) return { text: 'fail' };
       const [, userId, timestamp] = name;
+      if (Buffer.byteLength(`${timestamp}.png`) > NAME_MAX) return { text: 'fail' };
       if (!findUser(context, userId)) return { text: 'fail' };
       await mkdir(join(context.photosFolder, userId), { recursive: true });
-      await writeAtomically(photoPath(context, userId, timestamp), file.data);
+      try {
+        await writeAtomically(photoPath(context, userId, timestamp), file.data);
+      } catch (error) {
+        // A name longer than the file system takes is the sender's fault, like any bad name.
+        if (isNameTooLong(error)) return { text: 'fail' };
+        throw error;
+      }
       return { text: 'success' };
     },
   },
