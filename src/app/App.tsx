@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -28,10 +29,14 @@ export default function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <keyboard.KeyboardProvider>
               <View style={styles.root}>
-                <AppNavigator uriPrefix={URI_PREFIX} onReady={setTopLevelNavigator} />
-                <DialogHost />
-                <AlertHost />
-                <FlashMessageBanner />
+                {/* The last resort, for a fault outside every screen: leaving its view starts
+                    the navigator anew, which leads home through the start-up. */}
+                <ErrorBoundary name="app">
+                  <AppNavigator uriPrefix={URI_PREFIX} onReady={setTopLevelNavigator} />
+                  <DialogHost />
+                  <AlertHost />
+                  <FlashMessageBanner />
+                </ErrorBoundary>
               </View>
             </keyboard.KeyboardProvider>
           </SafeAreaProvider>

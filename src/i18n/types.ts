@@ -602,6 +602,7 @@ export interface TextTable {
   in_app_purchase: { download: string; download_completed: string; download_failure: string };
   tab_bar: { messages: string; exercises: string; home: string; statistics: string; more: string };
   walkthrough: Walkthrough;
+  error_view: { title: string; message: string; back_home: string };
 }
 
 export type TextSection = keyof TextTable;

@@ -6,6 +6,7 @@ import { common } from './common';
 import { custom_workout } from './custom_workout';
 import { date } from './date';
 import { dialog } from './dialog';
+import { error_view } from './error_view';
 import { errors } from './errors';
 import { exercises } from './exercises';
 import { flash_message } from './flash_message';
@@ -59,4 +60,5 @@ export const en: TextTable = {
   in_app_purchase,
   tab_bar,
   walkthrough,
+  error_view,
 };
