@@ -25,13 +25,15 @@ export function EditWorkoutNameDialog({
 
   const done = () => {
     Keyboard.dismiss();
-    const filled = validateIsEmpty(text);
+    // A blank is no name.
+    const name = text.trim();
+    const filled = validateIsEmpty(name);
     setValid(filled);
     if (!filled) return;
     hideDialog();
     dispatchEvent(USER_DID_SELECT_CONFIRM, {
       dialogType: DIALOG_TYPE_EDIT_WORKOUT_NAME,
-      data: { ...data, workoutName: text },
+      data: { ...data, workoutName: name },
     });
   };
 

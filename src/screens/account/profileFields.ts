@@ -46,7 +46,8 @@ export function profileFieldsOf(record: UserRecord | null | undefined): ProfileF
 export function checkProfileFields(fields: ProfileFields, isAnonymous: boolean) {
   const keepsPassword = !isAnonymous && fields.password === '';
   return {
-    name: validateIsEmpty(fields.name),
+    // Blanks at the ends are no part of the name; a name of blanks only is empty.
+    name: validateIsEmpty(fields.name.trim()),
     email: validateEmail(fields.email),
     birthday: validateIsEmpty(fields.birthday),
     password: keepsPassword || validatePassword(fields.password),
@@ -59,7 +60,7 @@ export function checkProfileFields(fields: ProfileFields, isAnonymous: boolean) 
 /** Whether there is anything to save: a value that differs from the record, or a password. */
 export function hasProfileChanges(fields: ProfileFields, record: UserRecord): boolean {
   return (
-    fields.name !== record.user ||
+    fields.name.trim() !== record.user ||
     fields.email !== record.email ||
     fields.birthday !== record.birthday ||
     fields.gender !== record.gender ||
@@ -74,7 +75,7 @@ export function hasProfileChanges(fields: ProfileFields, record: UserRecord): bo
 export function profileRecord(record: UserRecord, values: ProfileValues): UserRecord {
   return {
     ...record,
-    user: values.name,
+    user: values.name.trim(),
     email: values.email,
     birthday: values.birthday,
     gender: values.gender,

@@ -118,12 +118,12 @@ export function CreateExerciseScreen({ navigation, route }: CreateExerciseScreen
 
   const onPressDone = () => {
     Keyboard.dismiss();
-    const valid = validateIsEmpty(name);
+    // Blanks at the ends are no part of the name; a name of blanks only is empty.
+    const label = name.trim();
+    const valid = validateIsEmpty(label);
     setIsValidName(valid);
     if (!valid) return;
-    dispatch(
-      createExercise({ id, category: selectedCategory?.id ?? '', label: name, description }),
-    );
+    dispatch(createExercise({ id, category: selectedCategory?.id ?? '', label, description }));
     navigation.goBack();
   };
 

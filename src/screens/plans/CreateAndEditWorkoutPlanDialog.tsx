@@ -14,7 +14,7 @@ import type { WorkoutPlan } from '@/state/workoutPlans';
 
 import { LevelSelector, planLevelList } from './components/LevelSelector';
 import { targetLabel } from './planOptions';
-import { initialPlanForm, isValidPlanName, levelOffset } from './planForm';
+import { initialPlanForm, isValidPlanName, levelOffset, planName } from './planForm';
 
 /** The plan form in a dialog: it answers with the fields and saves nothing itself. */
 export function CreateAndEditWorkoutPlanDialog({
@@ -37,7 +37,7 @@ export function CreateAndEditWorkoutPlanDialog({
       workoutPlan,
       isEditing: !!workoutPlan,
       data: {
-        name: values.name,
+        name: planName(values.name),
         description: values.description,
         target: values.target,
         dificulty: values.level,

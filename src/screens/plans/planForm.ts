@@ -19,8 +19,11 @@ export function initialPlanForm(plan?: WorkoutPlan | null): PlanFormValues {
   };
 }
 
-/** A name is valid with at least one character; blanks count and nothing is trimmed. */
-export const isValidPlanName = (name: string | null | undefined) => (name ?? '').length > 0;
+/** The name as it is stored: without the blanks at its ends. */
+export const planName = (name: string | null | undefined) => (name ?? '').trim();
+
+/** A name is valid with at least one character besides the blanks at its ends. */
+export const isValidPlanName = (name: string | null | undefined) => planName(name).length > 0;
 
 /**
  * The action that saves the form, or null while the name is invalid. Editing merges the four
@@ -29,7 +32,7 @@ export const isValidPlanName = (name: string | null | undefined) => (name ?? '')
 export function planFormSaveAction(values: PlanFormValues, plan?: WorkoutPlan | null) {
   if (!isValidPlanName(values.name)) return null;
   const fields = {
-    name: values.name,
+    name: planName(values.name),
     description: values.description,
     target: values.target,
     dificulty: values.level,

@@ -44,11 +44,14 @@ describe('the training day name', () => {
     ]);
   });
 
-  test('is refused when empty: the underline turns red and the dialog stays', () => {
+  test.each([
+    ['empty', ''],
+    ['a blank', ' '],
+  ])('is refused when %s: the underline turns red and the dialog stays', (_, typed) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     open();
     const input = screen.getByLabelText('Name');
-    fireEvent.changeText(input, '');
+    fireEvent.changeText(input, typed);
     fireEvent(input, 'submitEditing');
     expect(dismiss).toHaveBeenCalled();
     expect(steps).toEqual([]);

@@ -81,6 +81,7 @@ describe('the checks', () => {
       { name: '', email: 'ana', birthday: '' },
       ['name', 'email', 'birthday'],
     ],
+    ['a name of blanks only', false, { name: ' \t ' }, ['name']],
   ])('%s', (_, anonymous, patch, invalid) => {
     const checks = checkProfileFields(fields(patch), anonymous);
     expect(Object.keys(checks).filter((key) => !checks[key as keyof typeof checks])).toEqual(
@@ -92,6 +93,7 @@ describe('the checks', () => {
     ['nothing changed', false, RECORD, {}],
     ['a password typed', true, RECORD, { password: 'x' }],
     ['the gender changed', true, RECORD, { gender: 'male' }],
+    ['only blanks added at the ends of the name', false, RECORD, { name: ' Ana Maria  ' }],
     // A field the record lacks counts as changed.
     ['a record without gender', true, { ...RECORD, gender: undefined }, {}],
   ] as const)('%s: something to save %p', (_, expected, record, patch) => {
@@ -137,6 +139,15 @@ describe('saving', () => {
     expect(store.getState().user.data).not.toHaveProperty('password');
     expect(store.getState().user.data?.gender).toBe('male');
     expect(done()).toBeDisabled();
+  });
+
+  test('the name is sent and stored without the blanks at its ends', async () => {
+    const { api, store, done, type } = await renderProfile();
+    type('name', '  Ana  Lima \n');
+    fireEvent.press(done());
+    await settle();
+    expect(api.userUpdate).toHaveBeenCalledWith(expect.objectContaining({ user: 'Ana  Lima' }));
+    expect(store.getState().user.data?.user).toBe('Ana  Lima');
   });
 
   test('a four-character password shows both alerts and sends nothing', async () => {

@@ -54,6 +54,17 @@ test('done with an empty name stores nothing and marks the name; only the next d
   expect(view.goBack).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['blanks only are an empty name', ' \t ', undefined],
+  ['the blanks at the ends are trimmed, those inside kept', '  Cable  curl ', 'Cable  curl'],
+])('%s', async (_, typed, stored) => {
+  const view = await open();
+  fireEvent.changeText(screen.getByTestId('exercise-name'), typed);
+  done();
+  expect(view.own()?.label).toBe(stored);
+  expect(view.goBack).toHaveBeenCalledTimes(stored === undefined ? 0 : 1);
+});
+
 test('categories are offered by title; the list ticks the chosen one and a choice takes', async () => {
   const view = await open();
   expect(screen.getByText('Chest')).toBeTruthy();

@@ -35,11 +35,18 @@ const stored = {
 describe('the save rule', () => {
   test.each([
     ['an empty name is refused', { name: '' }, undefined, null],
+    ['a name of blanks only is refused', { name: ' \t\n ' }, undefined, null],
     [
-      'a single blank is saved unchanged',
-      { name: ' ' },
+      'the blanks at the ends are trimmed, those inside kept',
+      { name: '  My  plan \n' },
       undefined,
-      { type: 'workoutPlans/CREATE_WORKOUT_PLAN', fields: { name: ' ' } },
+      { type: 'workoutPlans/CREATE_WORKOUT_PLAN', fields: { name: 'My  plan' } },
+    ],
+    [
+      'an edit stores its name trimmed',
+      { name: ' New ' },
+      stored,
+      { type: 'workoutPlans/EDIT_WORKOUT_PLAN', fields: { id: 'p1', name: 'New' } },
     ],
     [
       'a new plan with nothing else chosen: target 0, level 0, no description',
@@ -212,9 +219,11 @@ describe('CreateAndEditWorkoutPlanDialog', () => {
     render(<CreateAndEditWorkoutPlanDialog hideDialog={hideDialog} visible workoutPlan={stored} />);
     fireEvent.changeText(screen.getByTestId('plan-dialog-name'), '');
     fireEvent.press(screen.getByTestId('plan-dialog-done'));
+    fireEvent.changeText(screen.getByTestId('plan-dialog-name'), '   ');
+    fireEvent.press(screen.getByTestId('plan-dialog-done'));
     expect(answers).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId('plan-dialog-name'), 'Dialog plan');
+    fireEvent.changeText(screen.getByTestId('plan-dialog-name'), ' Dialog plan  ');
     fireEvent.press(screen.getByTestId('level-bar-2'));
     fireEvent.press(screen.getByTestId('plan-dialog-done'));
     removeEventListener(USER_DID_SELECT_CONFIRM, listener);
