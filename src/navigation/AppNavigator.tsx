@@ -11,6 +11,7 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { appName } from '@/app/appName';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors } from '@/components/theme';
 import {
   AUTH_ANONYMOUS_USER_STACK,
@@ -18,6 +19,7 @@ import {
   CUSTOM_WORKOUT_STACK,
   DRAWER,
   EXERCISES,
+  HOME,
   HOME_TAB,
   MAIN,
   MAIN_STACK,
@@ -136,7 +138,18 @@ function MainStack() {
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => (
+        // The menu draws the stored user: a record it cannot read costs the menu, not the tabs.
+        <ErrorBoundary
+          name="side menu"
+          onGoHome={() => {
+            props.navigation.closeDrawer();
+            navigateTo(props.navigation, HOME);
+          }}
+        >
+          <SideMenu {...props} />
+        </ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: colors.codGray, borderRadius: 0 },

@@ -27,6 +27,18 @@ jest.mock('@/screens/settings/SettingsScreen', () =>
   mockThrowing('settings', 'SettingsScreen', '@/screens/settings/SettingsScreen'),
 );
 
+// The side menu's header, as it reads the stored user's name.
+jest.mock('../sideMenu/menuItems', () => {
+  const actual = jest.requireActual('../sideMenu/menuItems');
+  return {
+    ...actual,
+    shortenName: (name: unknown) => {
+      if (mockFailing.has('side menu')) throw new TypeError('(t ?? "").trim is not a function');
+      return actual.shortenName(name);
+    },
+  };
+});
+
 afterAll(closeStores);
 
 beforeEach(() => {
@@ -98,4 +110,17 @@ test('a stacked screen that cannot be drawn shows the error view in its place; i
   expect(focusedChain(navigator.getRootState())).toEqual(routes.getRoutePath(routes.HOME_TAB));
   expect(screen.queryByTestId('screen-error-view')).toBeNull();
   expect(screen.getByTestId(routes.HOME_TAB)).toBeTruthy();
+}, 30000);
+
+test('a side menu that cannot be drawn leaves the tabs working', async () => {
+  mockFailing.add('side menu');
+  const { navigator } = await renderApp();
+  await settle(STARTUP_MS);
+
+  expect(screen.getByTestId(routes.HOME_TAB)).toBeTruthy();
+  expect(screen.queryByTestId('SideMenu', { includeHiddenElements: true })).toBeNull();
+  expect(errorLines().map((entry) => entry.message)).toEqual(['side menu could not be drawn']);
+  fireEvent.press(screen.getByTestId(`tab-${routes.STATISTICS}`));
+  await settle(100);
+  expect(focusedChain(navigator.getRootState()).at(-1)).toBe(routes.STATISTICS);
 }, 30000);
