@@ -30,11 +30,12 @@ function recordErrors(page: Page): string[] {
   return errors;
 }
 
-async function openMenu(page: Page) {
+/** Opens the drawer; it shows the menu, or the error view when the menu cannot be drawn. */
+async function openMenu(page: Page, content = 'SideMenu') {
   await page.getByTestId('main-tab-bar').getByRole('button', { name: 'More', exact: true }).click();
   await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect().x ?? -1) >= 0,
+    (selector) => (document.querySelector(selector)?.getBoundingClientRect().x ?? -1) >= 0,
+    `[data-testid="SideMenu"], [data-testid="${content}"]`,
   );
 }
 
@@ -83,5 +84,18 @@ test('the menu names the user, lists the plans, and signs out to the welcome scr
     `idb://documents/persistStore/${account.id}_workoutPlans`,
   );
   assert.ok(plans?.includes('Endurance'), "the user's files stay on the phone");
+  await page.close();
+});
+
+test('a stored user the menu cannot draw costs the menu at most: the tabs work', async () => {
+  const account = await createAccount(harness);
+  const { page } = await openSignedIn(harness, {
+    account: { ...account, record: { ...account.record, user: 42, email: ['a'] } },
+  });
+  const tabBar = page.getByTestId('main-tab-bar');
+  await tabBar.getByRole('button', { name: 'Statistics', exact: true }).click();
+  await page.getByTestId('statistics').waitFor();
+  await openMenu(page, 'screen-error-view');
+  await snap(page, 'SideMenu', 'unreadable-user');
   await page.close();
 });
