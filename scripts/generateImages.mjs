@@ -55,7 +55,6 @@ let count = 0;
 const svgDoc = (width, height, body, viewBox = `0 0 ${width} ${height}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 
-
 // ---------------------------------------------------------------------------------------------
 // Shapes
 
