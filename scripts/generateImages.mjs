@@ -1,6 +1,7 @@
 // Draws every picture the app ships into src/res/images/: glyphs, buttons, hexagons, the timer
-// frames and calm labelled placeholders for photographs and screenshots. The drawing is plain
-// SVG rendered by resvg, so the output is the same on every run:
+// frames, the backgrounds, and the body figures of the exercise categories and measuring sites
+// (bodyFigures.mjs). The tutorial's screenshots come from tutorialPictures.mjs. The drawing is
+// plain SVG rendered by resvg, so the output is the same on every run:
 //   node scripts/generateImages.mjs
 // The app bundles the committed files; neither the app nor CI runs this script.
 import { Buffer } from 'node:buffer';
@@ -11,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+
+import { bodySide, CATEGORY_REGIONS, pinchedFold, tapeAround } from './bodyFigures.mjs';
 
 const require = createRequire(import.meta.url);
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
@@ -51,8 +54,6 @@ let count = 0;
 
 const svgDoc = (width, height, body, viewBox = `0 0 ${width} ${height}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
-
-const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // ---------------------------------------------------------------------------------------------
 // Shapes
@@ -432,46 +433,37 @@ write(
 );
 
 // ---------------------------------------------------------------------------------------------
-// Placeholders for photographs and screenshots: the dark palette, a faint hexagon, a label.
+// Backgrounds and pictures on the dark palette.
 
-function placeholder({ width, height, top, bottom, label, sublabel, motif = '' }) {
-  const labelSize = Math.round(Math.min(width, height) / 12);
-  return svgDoc(
+/** A vertical gradient from `top` to `bottom` with `body` drawn over it. */
+const onGradient = (width, height, top, bottom, body) =>
+  svgDoc(
     width,
     height,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#bg)"/>` +
-      motif +
-      `<text x="${width / 2}" y="${height - labelSize * 2.2}" text-anchor="middle" font-family="Oswald" font-size="${labelSize}" letter-spacing="${labelSize / 6}" fill="#fff" fill-opacity="0.35">${escapeText(label)}</text>` +
-      (sublabel
-        ? `<text x="${width / 2}" y="${height - labelSize * 1}" text-anchor="middle" font-family="Oswald" font-size="${labelSize * 0.6}" letter-spacing="${labelSize / 8}" fill="#fff" fill-opacity="0.25">${escapeText(sublabel)}</text>`
-        : ''),
+      body,
   );
-}
 const faintHexagon = (cx, cy, size, opacity = 0.05) =>
   `<path d="${hexagonPath(cx, cy, size)}" fill="none" stroke="#fff" stroke-opacity="${opacity}" stroke-width="${size / 40}"/>`;
 
 const backgrounds = {
-  'bg-female-low.jpg': ['#2a2326', '#0d0b0c', 'FEMALE'],
-  'bg-male-low.jpg': ['#1f252b', '#0a0c0e', 'MALE'],
-  'bg-neutral-low.jpg': ['#242424', '#0c0c0c', 'NEUTRAL'],
-  'bg-fallback.jpg': ['#2d2f32', '#1c1c1c', 'FALLBACK'],
-  'bg-fallback2.jpg': ['#2a2a2a', '#151515', 'FALLBACK 2'],
+  'bg-female-low.jpg': ['#2a2326', '#0d0b0c'],
+  'bg-male-low.jpg': ['#1f252b', '#0a0c0e'],
+  'bg-neutral-low.jpg': ['#242424', '#0c0c0c'],
+  'bg-fallback.jpg': ['#2d2f32', '#1c1c1c'],
+  'bg-fallback2.jpg': ['#2a2a2a', '#151515'],
 };
-for (const [file, [top, bottom, label]] of Object.entries(backgrounds)) {
+for (const [file, [top, bottom]] of Object.entries(backgrounds)) {
   write(
     `common/${file}`,
-    placeholder({
-      width: 540,
-      height: 960,
+    onGradient(
+      540,
+      960,
       top,
       bottom,
-      label: '',
-      motif:
-        faintHexagon(400, 300, 520, 0.05) +
-        faintHexagon(120, 640, 300, 0.04) +
-        `<text x="270" y="930" text-anchor="middle" font-family="Oswald" font-size="16" letter-spacing="4" fill="#fff" fill-opacity="0.18">BACKGROUND · ${label}</text>`,
-    }),
+      faintHexagon(400, 300, 520, 0.05) + faintHexagon(120, 640, 300, 0.04),
+    ),
   );
 }
 
@@ -492,126 +484,74 @@ for (let frame = 1; frame <= 40; frame += 1) {
   );
 }
 
-const tutorialNames = [
-  'tutorial_2',
-  'tutorial_3',
-  'tutorial_3_1',
-  'tutorial_4',
-  'tutorial_5',
-  'tutorial_6',
-  'tutorial_7',
-  'tutorial_7_1',
-  'tutorial_8',
-  'tutorial_8_1',
-  'tutorial_8_2',
-  'tutorial_8_3',
-  'tutorial_9',
-  'tutorial_9_1',
-  'tutorial_9_2',
-  'tutorial_9_3',
-  'tutorial_9_4',
-  'tutorial_10',
-  'tutorial_10_1',
-  'tutorial_11',
-  'tutorial_11_1',
-  'tutorial_12',
-];
-for (const language of ['en', 'pt']) {
-  for (const name of tutorialNames) {
-    const [, page, part = '0'] = name.split('_');
-    write(
-      `tutorial/${language}/tutorial-${page}-${part}.png`,
-      placeholder({
-        width: 540,
-        height: 960,
-        top: palette.mineShaft,
-        bottom: palette.codGray,
-        label: `TUTORIAL ${page}${part === '0' ? '' : `.${part}`}`,
-        sublabel: language.toUpperCase(),
-        motif:
-          `<rect x="60" y="90" width="420" height="64" rx="10" fill="#fff" fill-opacity="0.06"/>` +
-          `<rect x="60" y="190" width="420" height="420" rx="12" fill="#fff" fill-opacity="0.04"/>` +
-          `<path d="${hexagonPath(270, 400, 180)}" fill="${palette.orange}" fill-opacity="0.5"/>` +
-          `<rect x="60" y="650" width="300" height="22" rx="6" fill="#fff" fill-opacity="0.08"/>` +
-          `<rect x="60" y="690" width="380" height="22" rx="6" fill="#fff" fill-opacity="0.06"/>`,
-      }),
-    );
-  }
-}
+const figureColours = {
+  body: palette.tundora,
+  seam: palette.codGray3,
+  highlight: palette.orange,
+  line: '#fff',
+};
 
-const categoryIds = [41, 51, 52, 53, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 66, 67, 68];
-for (const id of categoryIds) {
+// Exercise categories: the body from the front and from the back, the group's muscles in orange.
+for (const [id, lit] of Object.entries(CATEGORY_REGIONS)) {
+  const opacity = id === '68' ? 0.55 : 1;
+  const side = (name, x) =>
+    `<g transform="translate(${x} 6) scale(0.67)">${bodySide(name, lit[name] ?? [], { ...figureColours, opacity })}</g>`;
   write(
     `categories/category-${id}.png`,
-    placeholder({
-      width: 360,
-      height: 240,
-      top: palette.shark,
-      bottom: palette.codGray,
-      label: `CATEGORY ${id}`,
-      motif: faintHexagon(180, 95, 130, 0.12),
-    }),
+    onGradient(360, 240, palette.shark, palette.codGray, side('front', 46) + side('back', 180)),
   );
 }
 
-// Body pictures: a plain front figure with the measuring site marked.
-const figure =
-  `<g fill="${palette.tundora}">` +
-  '<circle cx="100" cy="40" r="17"/>' +
-  '<rect x="93" y="55" width="14" height="12"/>' +
-  '<path d="M70 68h60l6 80h-72Z"/>' +
-  '<path d="M64 150h72l-6 24h-60Z"/>' +
-  '<path d="M70 70l-16 4-12 70 10 2 12-54Z"/><path d="M130 70l16 4 12 70-10 2-12-54Z"/>' +
-  '<path d="M72 172h25l-3 120h-17Z"/><path d="M103 172h25l-5 120h-17Z"/>' +
-  '</g>';
-function bodyPicture(label, kind, [x, y]) {
-  return placeholder({
-    width: 200,
-    height: 340,
-    top: palette.mineShaft,
-    bottom: palette.codGray,
-    label: label.toUpperCase(),
-    sublabel: kind,
-    motif:
-      `<g transform="translate(0 4)">${figure}` +
-      `<circle cx="${x}" cy="${y}" r="9" fill="${palette.orange}" fill-opacity="0.35"/>` +
-      `<circle cx="${x}" cy="${y}" r="4.5" fill="${palette.orange}"/></g>`,
-  });
+// Measuring sites: the side of the body where the site lies, the site marked as it is measured.
+function sitePicture(side, mark) {
+  return onGradient(
+    200,
+    340,
+    palette.mineShaft,
+    palette.codGray,
+    `<g transform="translate(10 8) scale(0.9)">${bodySide(side, [], figureColours)}${mark}</g>`,
+  );
 }
+// [side, x, y, angle of the fold]: vertical folds at 0, diagonal ones at ±45 degrees.
 const skinfoldSites = {
-  biceps: [58, 100],
-  triceps: [138, 100],
-  pectoral: [86, 84],
-  subscapula: [116, 96],
-  madaxillary: [74, 110],
-  suprailiac: [76, 144],
-  abdominal: [108, 130],
-  quadriceps: [85, 215],
-  calf: [116, 262],
+  biceps: ['front', 63, 108, 0],
+  triceps: ['back', 64, 108, 0],
+  pectoral: ['front', 80, 84, -45],
+  subscapula: ['back', 84, 104, 45],
+  madaxillary: ['front', 76, 110, 0],
+  suprailiac: ['front', 81, 140, -45],
+  abdominal: ['front', 93, 124, 0],
+  quadriceps: ['front', 84, 212, 0],
+  calf: ['front', 92, 278, 0],
 };
-Object.entries(skinfoldSites).forEach(([site, at], index) => {
-  write(`statistics/body/skinfold/skinfold_${index + 1}.jpg`, bodyPicture(site, 'SKINFOLD', at));
+Object.values(skinfoldSites).forEach(([side, x, y, angle], index) => {
+  write(
+    `statistics/body/skinfold/skinfold_${index + 1}.jpg`,
+    sitePicture(side, pinchedFold(x, y, angle, figureColours)),
+  );
 });
+// [x, y, half the width of the part there, tilt of the limb]: the person's right side is on
+// the viewer's left.
 const perimeterSites = {
-  neck: [100, 60],
-  shoulder: [72, 72],
-  chest: [100, 88],
-  waist: [100, 134],
-  abdomen: [100, 146],
-  hip: [100, 162],
-  'arm-r': [56, 100],
-  'arm-l': [144, 100],
-  'forearm-r': [49, 128],
-  'forearm-l': [151, 128],
-  'quadriceps-r': [85, 205],
-  'quadriceps-l': [115, 205],
-  'calf-r': [86, 262],
-  'calf-l': [114, 262],
+  neck: [100, 56, 10, 0],
+  shoulder: [100, 80, 46, 0],
+  chest: [100, 90, 29, 0],
+  waist: [100, 126, 25, 0],
+  abdomen: [100, 138, 26, 0],
+  hip: [100, 168, 31, 0],
+  'arm-r': [64, 108, 10, 8],
+  'arm-l': [136, 108, 10, -8],
+  'forearm-r': [59, 142, 8, 14],
+  'forearm-l': [141, 142, 8, -14],
+  'quadriceps-r': [84, 210, 13, -4],
+  'quadriceps-l': [116, 210, 13, 4],
+  'calf-r': [87, 276, 10, 0],
+  'calf-l': [113, 276, 10, 0],
 };
-Object.entries(perimeterSites).forEach(([site, at], index) => {
+Object.values(perimeterSites).forEach(([x, y, halfWidth, tilt], index) => {
   write(
     `statistics/body/perimeters/perimeters_${index + 1}.jpg`,
-    bodyPicture(site, 'CIRCUMFERENCE', at),
+    sitePicture('front', tapeAround(x, y, halfWidth, tilt, figureColours)),
   );
 });
 

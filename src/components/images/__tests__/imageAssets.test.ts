@@ -1,6 +1,8 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import placeholderChecksums from '../__fixtures__/placeholderChecksums.json';
 import {
   getCategoryImageById,
   getPerimeterImageById,
@@ -43,6 +45,19 @@ describe('imageAssets', () => {
     const registered = new Set(all.map(([, path]) => path));
     const unlisted = filesUnder(join(ROOT, 'src/res/images')).filter((p) => !registered.has(p));
     expect(unlisted).toEqual([]);
+  });
+
+  // The labelled stand-ins once shipped for screenshots, body figures and backgrounds.
+  test('no shipped picture is a labelled stand-in', () => {
+    const known = new Set<string>(placeholderChecksums);
+    const stillPlaceholders = filesUnder(join(ROOT, 'src/res/images')).filter((path) =>
+      known.has(
+        createHash('sha256')
+          .update(readFileSync(join(ROOT, path)))
+          .digest('hex'),
+      ),
+    );
+    expect(stillPlaceholders).toEqual([]);
   });
 
   test('the timer frames are in order', () => {
