@@ -10,7 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
-import { appName } from '@/app/appName';
+import { appName } from '@/config/appName';
 import { colors } from '@/components/theme';
 import {
   AUTH_ANONYMOUS_USER_STACK,

@@ -175,7 +175,7 @@ export const changeEmailFailure =
     dispatch(actions.userChangeEmailFailure(error));
   };
 
-/** The server's copy of the account; nothing is stored. */
+/** The server's copy of the account; nothing is stored. The name's spelling is the contract. */
 export const fecthUserData =
   (userId: string): AppThunk<Promise<UserRecord | undefined>> =>
   async (_dispatch, _getState, { api }) => {

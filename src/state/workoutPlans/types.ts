@@ -10,7 +10,7 @@ export interface WorkoutPlan {
   author?: string;
   /** Index into the target labels. */
   target: number;
-  /** Index into the level labels. */
+  /** Index into the level labels; the field's spelling is the stored and server format. */
   dificulty: number;
   duration: number;
   groups: string | unknown[];
