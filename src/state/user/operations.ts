@@ -7,7 +7,7 @@ import type {
   CustomWorkoutAnswer,
   CustomWorkoutQuiz,
   CustomWorkoutResult,
-} from '@/state/customWorkout';
+} from '../customWorkout/types';
 import type { AppThunk } from '@/state/types';
 import { isRecord } from '@/state/serverDocument';
 
