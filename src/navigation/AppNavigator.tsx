@@ -10,8 +10,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
-import { appName } from '@/app/appName';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { appName } from '@/config/appName';
 import { colors } from '@/components/theme';
 import {
   AUTH_ANONYMOUS_USER_STACK,

@@ -4,16 +4,16 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { Api } from '@/api';
 
-import type { ExercisesState } from './exercises/reducer';
-import type { HomeState } from './home/reducer';
-import type { MessagesState } from './messages/reducer';
+import type { ExercisesState } from './exercises/types';
+import type { HomeState } from './home/types';
+import type { MessagesState } from './messages/types';
 import type { Schema } from './schemas';
 import type { SettingsState } from './settings/types';
-import type { StatisticsState } from './statistics/reducer';
-import type { StoreState } from './store/reducer';
+import type { StatisticsState } from './statistics/types';
+import type { StoreState } from './store/types';
 import type { UserState } from './user/types';
-import type { WorkoutPlansState } from './workoutPlans/reducer';
-import type { WorkoutsState } from './workouts/reducer';
+import type { WorkoutPlansState } from './workoutPlans/types';
+import type { WorkoutsState } from './workouts/types';
 
 /** The third argument of every thunk. */
 export interface ThunkExtra {

@@ -20,6 +20,7 @@ export const DIALOG_TYPE_APP_REVIEW = 'DIALOG_TYPE_APP_REVIEW';
 export const DIALOG_TYPE_HELP = 'DIALOG_TYPE_HELP';
 export const DIALOG_TYPE_EXERCISES_FILTER = 'DIALOG_TYPE_EXERCISES_FILTER';
 export const DIALOG_TYPE_LOGOUT_GUEST_USER = 'DIALOG_TYPE_LOGOUT_GUEST_USER';
+// Spelt as the app has always named it; the name is the contract, do not correct it.
 export const DIALOG_TYPE_CREATION_ASSITANT = 'DIALOG_TYPE_CREATION_ASSITANT';
 
 export const DIALOG_TYPES = [

@@ -29,6 +29,7 @@ export const flash_message: TextTable['flash_message'] = {
     title: 'Done!',
     message: 'Series edited successfully.',
   },
+  // The key's spelling is the contract: do not correct it.
   message_sended: {
     title: 'Done!',
     message: 'Message sent successfully.',

@@ -17,7 +17,7 @@ import {
 } from '@/components/dialogs';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { showRating } from '@/screens/account/showRating';
+import { showRating } from '@/screens/account';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
 import {

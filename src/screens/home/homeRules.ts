@@ -8,7 +8,7 @@ import {
   getExerciseCount,
   getExerciseList,
   getSerieCount,
-} from '@/screens/trainingDay/runLists';
+} from '@/screens/trainingDay';
 import type { HomeData, HomeSection, HomeSectionItem } from '@/state/home';
 import type { StoreItem } from '@/state/store';
 import {

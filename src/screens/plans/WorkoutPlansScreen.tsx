@@ -8,7 +8,7 @@ import { ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@
 import { trackScreen } from '@/services/analytics';
 import { WORKOUT_PLANS } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { StoreWorkoutPlansTab } from '@/screens/store/StoreWorkoutPlansTab';
+import { StoreWorkoutPlansTab } from '@/screens/store';
 import { resetState } from '@/state/store';
 import { getLanguage } from '@/state/user';
 

@@ -3,6 +3,7 @@ export const APP_LOADING = 'com.corvane.AppLoading';
 export const HOME = 'com.corvane.Home';
 export const PROFILE = 'com.corvane.Profile';
 export const WALKTHROUGH = 'com.corvane.Walkthrough';
+// The route's value keeps its old spelling: it is the contract, do not correct it.
 export const TERMS_AND_CONDITIONS = 'com.corvane.TermsAndContitions';
 export const COMMON_LIST = 'com.corvane.CommonList';
 export const WELCOME = 'com.corvane.Welcome';

@@ -1,6 +1,6 @@
-import type { NormalizedCustomExercises } from '@/state/exercises';
-import type { NormalizedStatistics } from '@/state/statistics';
-import type { NormalizedPlanList } from '@/state/workoutPlans';
+import type { NormalizedCustomExercises } from '../exercises/types';
+import type { NormalizedStatistics } from '../statistics/types';
+import type { NormalizedPlanList } from '../workoutPlans/types';
 
 /** The three data files of older versions, by what they hold. */
 export type OldDataFile = 'statistics' | 'workouts' | 'exercises';

@@ -1,7 +1,7 @@
 import type { UnixSecondsText } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
 import { entriesOf, uniqueIds } from '@/state/lists';
-import type { ExerciseEntry, Serie, Workout } from '@/state/workouts';
+import type { ExerciseEntry, Serie, Workout } from '../workouts/types';
 
 import { amountOf, dayRange, hasValue, isUsable, isWithin, isZero } from './records';
 import type { ExerciseHistory, HistoryTable } from './types';

@@ -1,5 +1,5 @@
 import type { DateId, UnixSecondsText } from '@/services/identifiers';
-import type { ExerciseGroup, Workout } from '@/state/workouts';
+import type { ExerciseGroup, Workout } from '../workouts/types';
 
 /** One completed training day. */
 export interface Activity {

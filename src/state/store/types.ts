@@ -1,5 +1,5 @@
 import type { ErrorType } from '@/api/errors';
-import type { IncomingWorkout } from '@/state/workouts';
+import type { IncomingWorkout } from '../workouts/types';
 
 /** The fields of a catalogue entry beside its `extra`. */
 interface StoreItemFields {

@@ -1,6 +1,6 @@
 import { createAction } from '@/state/createAction';
 import { setLocale } from '@/services/translate';
-import type { NormalizedPurchasedItem } from '@/state/workoutPlans';
+import type { NormalizedPurchasedItem } from '../workoutPlans/types';
 
 import type { TemporaryUserData, UserRecord } from './types';
 

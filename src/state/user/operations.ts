@@ -7,7 +7,7 @@ import type {
   CustomWorkoutAnswer,
   CustomWorkoutQuiz,
   CustomWorkoutResult,
-} from '@/state/customWorkout';
+} from '../customWorkout/types';
 import type { AppThunk } from '@/state/types';
 import { isRecord } from '@/state/serverDocument';
 
@@ -175,7 +175,7 @@ export const changeEmailFailure =
     dispatch(actions.userChangeEmailFailure(error));
   };
 
-/** The server's copy of the account; nothing is stored. */
+/** The server's copy of the account; nothing is stored. The name's spelling is the contract. */
 export const fecthUserData =
   (userId: string): AppThunk<Promise<UserRecord | undefined>> =>
   async (_dispatch, _getState, { api }) => {

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
-import type { Exercise } from '@/state/exercises';
-import type { StoreItem } from '@/state/store';
+import type { Exercise } from '../exercises/types';
+import type { StoreItem } from '../store/types';
 import type { RootState } from '@/state/types';
 import { exerciseNamesOf } from '@/state/workouts';
 

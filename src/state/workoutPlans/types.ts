@@ -1,5 +1,5 @@
 import type { UnixSecondsText } from '@/services/identifiers';
-import type { ExerciseType, IncomingWorkout, Serie, Workout } from '@/state/workouts';
+import type { ExerciseType, IncomingWorkout, Serie, Workout } from '../workouts/types';
 
 /** A workout plan: its training days live in the workouts slice, listed in `items`. */
 export interface WorkoutPlan {
@@ -10,7 +10,7 @@ export interface WorkoutPlan {
   author?: string;
   /** Index into the target labels. */
   target: number;
-  /** Index into the level labels. */
+  /** Index into the level labels; the field's spelling is the stored and server format. */
   dificulty: number;
   duration: number;
   groups: string | unknown[];

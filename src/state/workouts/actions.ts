@@ -1,7 +1,7 @@
 import { generateTimestampId } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
 import { createAction } from '@/state/createAction';
-import type { NormalizedPlanList } from '@/state/workoutPlans';
+import type { NormalizedPlanList } from '../workoutPlans/types';
 
 import { idText, initialWorkoutState } from './records';
 import type {

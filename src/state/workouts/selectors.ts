@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Category, Exercise } from '@/state/exercises';
-import type { Activity } from '@/state/statistics';
+import type { Category, Exercise } from '../exercises/types';
+import type { Activity } from '../statistics/types';
 import type { RootState } from '@/state/types';
 
 import { entriesOf } from '@/state/lists';

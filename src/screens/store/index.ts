@@ -1,0 +1,2 @@
+// What other features use of the store.
+export { StoreWorkoutPlansTab } from './StoreWorkoutPlansTab';
