@@ -385,6 +385,15 @@ test('the store: the specials, its tabs, a plan page, a store link and the insta
   await page.getByTestId('store-plan-card-5003').click();
   const storePage = page.getByTestId(STORE_WORKOUT_PLAN);
   await storePage.getByTestId('target-level-overview').waitFor();
+  // A short window, so that the page has to scroll: the keyboard must reach its scroll area.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="store-plan-page"]');
+    return !!area && area.scrollHeight > area.clientHeight;
+  });
+  await settle(page);
+  await checks.check(page, 'a store plan, scrolling');
+  await page.setViewportSize({ width: 390, height: 844 });
   await settle(page);
   await checks.check(page, 'a store plan');
 
