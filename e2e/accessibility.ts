@@ -20,17 +20,21 @@ export interface Violation {
   rule: string;
   impact: string;
   help: string;
-  nodes: { target: string; html: string; summary: string }[];
+  nodes: { target: string; html: string; text: string; summary: string }[];
 }
 
-const TAGS = ['wcag2a', 'wcag2aa'];
+// WCAG 2.0, 2.1 and 2.2 at levels A and AA.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// axe keeps these out of a run by tags until they are named: they are checked all the same.
+const NAMED_RULES = ['label-content-name-mismatch'];
 const BLOCKING = ['serious', 'critical'];
 
 // Given as text: the TypeScript runner would add helpers to a function that the page lacks.
-const RUN_IN_PAGE = `async ({ exclude, allowed, tags, blocking }) => {
+const RUN_IN_PAGE = `async ({ exclude, allowed, tags, rules, blocking }) => {
   const context = exclude.length ? { exclude: exclude.map((one) => [one]) } : document;
   const results = await window.axe.run(context, {
     runOnly: { type: 'tag', values: tags },
+    rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: true }])),
     resultTypes: ['violations'],
   });
   const isAllowed = (rule, target) => {
@@ -49,6 +53,7 @@ const RUN_IN_PAGE = `async ({ exclude, allowed, tags, blocking }) => {
         .map((node) => ({
           target: node.target.join(' '),
           html: node.html.slice(0, 240),
+          text: (document.querySelector(node.target.join(' '))?.innerText || '').replace(/\\s+/g, ' ').slice(0, 160),
           summary: node.failureSummary || '',
         }))
         .filter((node) => !isAllowed(violation.id, node.target)),
@@ -57,7 +62,7 @@ const RUN_IN_PAGE = `async ({ exclude, allowed, tags, blocking }) => {
 }`;
 
 /**
- * Runs the WCAG 2 A and AA rules of axe-core on what the page shows and returns the serious
+ * Runs the WCAG 2 A and AA rules of axe-core (label-content-name-mismatch included) on what the page shows and returns the serious
  * and critical violations. Hidden screens (a tab or a stack card behind) are skipped by axe.
  */
 export async function auditPage(page: Page, options: AuditOptions = {}): Promise<Violation[]> {
@@ -68,6 +73,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
     exclude: options.exclude ?? [],
     allowed: options.allowed ?? [],
     tags: TAGS,
+    rules: NAMED_RULES,
     blocking: BLOCKING,
   });
   return page.evaluate(`(${RUN_IN_PAGE})(${settings})`) as Promise<Violation[]>;
@@ -81,6 +87,7 @@ export function describeViolations(where: string, violations: Violation[]): stri
     for (const node of violation.nodes) {
       lines.push(`    at ${node.target}`);
       lines.push(`      ${node.html}`);
+      if (node.text) lines.push(`      shows: ${node.text}`);
       for (const line of node.summary.split('\n'))
         if (line.trim()) lines.push(`      ${line.trim()}`);
     }

@@ -36,6 +36,9 @@ const STORE = 'com.corvane.Store';
 const STORE_WORKOUT_PLAN = 'com.corvane.StoreWorkoutPlan';
 const IN_APP_WORKOUT_PLAN_DETAIL = 'com.corvane.InAppWorkoutPlanDetail';
 const IN_APP_PROCESSING = 'com.corvane.InAppProcessing';
+const CUSTOM_WORKOUT = 'com.corvane.CustomWorkout';
+const CUSTOM_WORKOUT_QUIZ = 'com.corvane.CustomWorkoutQuiz';
+const CUSTOM_WORKOUT_COMPLETE = 'com.corvane.CustomWorkoutComplete';
 
 let harness: Harness;
 
@@ -382,6 +385,15 @@ test('the store: the specials, its tabs, a plan page, a store link and the insta
   await page.getByTestId('store-plan-card-5003').click();
   const storePage = page.getByTestId(STORE_WORKOUT_PLAN);
   await storePage.getByTestId('target-level-overview').waitFor();
+  // A short window, so that the page has to scroll: the keyboard must reach its scroll area.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="store-plan-page"]');
+    return !!area && area.scrollHeight > area.clientHeight;
+  });
+  await settle(page);
+  await checks.check(page, 'a store plan, scrolling');
+  await page.setViewportSize({ width: 390, height: 844 });
   await settle(page);
   await checks.check(page, 'a store plan');
 
@@ -414,6 +426,32 @@ test('the store: the specials, its tabs, a plan page, a store link and the insta
   await detail.getByText('Upper / Lower Split').waitFor();
   await settle(page);
   await checks.check(page, 'a store link');
+  await page.close();
+  checks.verify();
+});
+
+test('the creation assistant: its start, a question and the wait for the plan', async () => {
+  const checks = audit();
+  const { page } = await openSignedIn(harness, { path: '/workoutplans?action=create' });
+  await page.getByRole('button', { name: 'USE ASSISTANT' }).click();
+  await page.getByTestId(CUSTOM_WORKOUT).waitFor();
+  await settle(page);
+  await checks.check(page, 'the assistant');
+
+  await page.getByTestId('wizard-start').click();
+  await page.getByTestId(CUSTOM_WORKOUT_QUIZ).waitFor();
+  await page.getByTestId('quiz-option-0').waitFor();
+  await settle(page);
+  await checks.check(page, 'the assistant: a question');
+  // The first choice of every question, up to the wait for the plan.
+  const complete = page.getByTestId(CUSTOM_WORKOUT_COMPLETE);
+  for (let question = 1; question <= 6; question += 1) {
+    await page.locator('[data-testid="quiz-position"]', { hasText: `0${question} of` }).waitFor();
+    await page.getByTestId('quiz-option-0').click();
+    await page.getByTestId('quiz-next').click();
+  }
+  await complete.getByTestId('wizard-waiting').waitFor();
+  await checks.check(page, 'the assistant: the wait for the plan');
   await page.close();
   checks.verify();
 });

@@ -31,7 +31,7 @@ async function rowLabels(page: Page): Promise<string[]> {
   return rows.evaluateAll((nodes) =>
     nodes
       .filter((node) => /^exercise-(\d|custom)/.test(node.getAttribute('data-testid') ?? ''))
-      .map((node) => node.getAttribute('aria-label') ?? ''),
+      .map((node) => (node as HTMLElement).innerText),
   );
 }
 
@@ -97,6 +97,16 @@ test('the exercises tab searches, filters, steps through a category and adds an 
   await page.getByTestId('add-serie').click();
   assert.equal(await page.locator('[data-testid^="serie-"]').count(), 2);
   await snap(page, ADD_EXERCISE);
+  // The popup's counters share its width, so that no title wraps mid-word.
+  await page.locator('[data-testid^="serie-"]').first().click();
+  await page.getByTestId('edit-serie-done').waitFor();
+  await snap(page, ADD_EXERCISE, 'edit-serie');
+  for (const id of ['rep', 'weight', 'rest']) {
+    const box = await page.getByTestId(`counter-${id}`).last().boundingBox();
+    assert.ok(box && box.width >= 110, `the ${id} counter is ${box?.width} wide`);
+  }
+  await page.getByTestId('edit-serie-done').click();
+  await page.getByTestId('edit-serie-done').waitFor({ state: 'detached' });
   await page.getByTestId('modal-form-done').click();
   await page.getByText('Bench press added to group A').waitFor();
   await page.getByTestId(EXERCISE_DETAIL).waitFor();

@@ -42,7 +42,26 @@ interface SharedFile {
   head: number[];
   width: number;
   height: number;
+  /** The lowest pixel row that holds white text: the categories line. */
+  lowestWhiteRow: number;
 }
+
+// Given as text, for the page: the lowest row of a picture with white pixels in it.
+const LOWEST_WHITE_ROW = `(bitmap) => {
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(bitmap, 0, 0);
+  const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+  for (let y = bitmap.height - 1; y >= 0; y -= 1) {
+    let white = 0;
+    for (let x = 0; x < bitmap.width; x += 1) {
+      const i = (y * bitmap.width + x) * 4;
+      if (data[i] > 225 && data[i + 1] > 225 && data[i + 2] > 225) white += 1;
+    }
+    if (white >= 2) return y;
+  }
+  return -1;
+}`;
 
 /**
  * A browser that can share files, whose share sheet records what it was handed: each file's
@@ -59,6 +78,7 @@ async function recordBrowserShares(page: Page) {
         const bitmap = await createImageBitmap(file);
         window.__shared.push({
           name: file.name, type: file.type, head, width: bitmap.width, height: bitmap.height,
+          lowestWhiteRow: (${LOWEST_WHITE_ROW})(bitmap),
         });
       }
     };
@@ -113,6 +133,10 @@ test('the card: a story photo from the file chooser, an upper-case caption, shar
   assert.equal(await caption.inputValue(), 'LEG DAY DONE');
   await caption.blur();
   await snap(page, PHOTO, 'story');
+  const onScreen = await page.getByTestId('day-photo-card').screenshot();
+  const screenRow = (await page.evaluate(
+    `createImageBitmap(new Blob([new Uint8Array(${JSON.stringify([...onScreen])})])).then(${LOWEST_WHITE_ROW})`,
+  )) as number;
 
   // The system row: the browser's share sheet receives the card as a JPEG of its size.
   await share.click();
@@ -132,6 +156,12 @@ test('the card: a story photo from the file chooser, an upper-case caption, shar
   assert.deepEqual(shared.head, [0xff, 0xd8, 0xff]);
   assert.equal(shared.width, 390);
   assert.ok(Math.abs(shared.height - 390 * 1.7) <= 1, `card picture ${shared.height} high`);
+  // The categories line sits where the card on screen shows it.
+  assert.ok(screenRow > 0, 'the card on screen shows its categories');
+  assert.ok(
+    Math.abs(shared.lowestWhiteRow - screenRow) <= 4,
+    `categories at ${shared.lowestWhiteRow} in the picture, ${screenRow} on screen`,
+  );
 
   // A browser without a file share: a row saves the JPEG as a download instead.
   await page.evaluate('navigator.share = undefined; navigator.canShare = undefined;');

@@ -91,9 +91,15 @@ test('a new device account sees the tutorial at its first start only', async () 
   await page.getByTestId('welcome-without-account').click();
   await waitForMainTabs(page);
   await page.getByTestId(WALKTHROUGH).waitFor();
+  // Without a name, the greeting closes up: no blank before the "!".
+  assert.match(await page.getByTestId('walkthrough-page-0').innerText(), /^Hello!\n/);
   await page.getByTestId('walkthrough-close').click();
   await page.getByTestId(WALKTHROUGH).waitFor({ state: 'detached' });
   await page.getByTestId('home-content').waitFor();
+  assert.equal(
+    await page.getByTestId('greeting-header').getByRole('heading').innerText(),
+    'Hello!',
+  );
 
   // The stored user is written a moment after the start.
   let userId: string | undefined;
@@ -112,6 +118,29 @@ test('a new device account sees the tutorial at its first start only', async () 
   await page.getByTestId('home-content').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId(WALKTHROUGH).count(), 0, 'no tutorial at the second start');
+  await page.close();
+});
+
+test('at the fourth start the nudge waits for the creation assistant that a link opened', async () => {
+  const { page, account } = await openSignedIn(harness);
+  await waitForStart(page, account.id, 2);
+  for (let start = 3; start <= 4; start += 1) {
+    await page.goto(`${harness.url}${start === 4 ? '/workoutplans?action=create' : '/'}`);
+    await waitForMainTabs(page);
+    await waitForStart(page, account.id, start);
+  }
+  const assistant = page.getByTestId('dialog-popup');
+  await assistant.getByText('USE ASSISTANT').waitFor();
+  // The prompt would be asked for a second after the home tab shows.
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('alert-box').count(), 0, 'no prompt over the assistant');
+  assert.equal(await assistant.getByText('USE ASSISTANT').count(), 1, 'the assistant stays');
+
+  await page.getByTestId('dialog-overlay').click({ position: { x: 195, y: 40 } });
+  const alert = page.getByTestId('alert-box');
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /We need you!/);
+  await page.getByText('USE ASSISTANT').waitFor({ state: 'detached' });
   await page.close();
 });
 

@@ -45,3 +45,34 @@ export function removeEventListener<P = unknown>(
 ): void {
   dialogBus.removeListener(name, listener);
 }
+
+// Whether the host shows a dialog or holds one that is about to show; only the host sets it.
+let dialogShown = false;
+const shownListeners = new Set<() => void>();
+
+export function isDialogShown(): boolean {
+  return dialogShown;
+}
+
+export function reportDialogShown(shown: boolean): void {
+  if (shown === dialogShown) return;
+  dialogShown = shown;
+  if (!shown) for (const listener of [...shownListeners]) listener();
+}
+
+/** Resolves once no dialog is shown (at once when none is), or when `signal` aborts. */
+export async function whenNoDialogShown(signal?: AbortSignal): Promise<void> {
+  // A dialog that follows another in the same moment counts as still shown.
+  while (dialogShown && !signal?.aborted) {
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        shownListeners.delete(done);
+        signal?.removeEventListener('abort', done);
+        resolve();
+      };
+      shownListeners.add(done);
+      signal?.addEventListener('abort', done);
+    });
+    await Promise.resolve();
+  }
+}

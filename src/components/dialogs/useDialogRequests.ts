@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { HIDE_DIALOG, SHOW_DIALOG, addEventListener, removeEventListener } from './dialogBus';
+import {
+  HIDE_DIALOG,
+  SHOW_DIALOG,
+  addEventListener,
+  removeEventListener,
+  reportDialogShown,
+} from './dialogBus';
 import type { ShowDialogPayload } from './dialogBus';
 import type { DialogProps } from './dialogTypes';
 import { HostTimers } from './hostTimers';
@@ -28,9 +34,12 @@ export function useDialogRequests() {
   const [isVisible, setVisible] = useState(false);
   const committedVisible = useRef(false);
   const requests = useRef(0);
+  // Requests waiting for the dialog that is up to go.
+  const waiting = useRef(0);
 
   useLayoutEffect(() => {
     committedVisible.current = isVisible;
+    reportDialogShown(isVisible || waiting.current > 0);
   }, [isVisible]);
 
   const hide = useCallback(() => setVisible(false), []);
@@ -43,8 +52,17 @@ export function useDialogRequests() {
     };
     // Pending requests are not cancelled by later ones: each applies 400 ms after it came.
     const onShow = (payload: ShowDialogPayload) => {
-      if (committedVisible.current) timers.schedule(() => apply(payload), REPLACE_DELAY_MS);
-      else apply(payload);
+      // Shown from the request on, so that nobody takes the screen before it is drawn.
+      reportDialogShown(true);
+      if (!committedVisible.current) {
+        apply(payload);
+        return;
+      }
+      waiting.current += 1;
+      timers.schedule(() => {
+        waiting.current -= 1;
+        apply(payload);
+      }, REPLACE_DELAY_MS);
     };
     addEventListener(SHOW_DIALOG, onShow);
     addEventListener(HIDE_DIALOG, hide);
@@ -52,6 +70,8 @@ export function useDialogRequests() {
       removeEventListener(SHOW_DIALOG, onShow);
       removeEventListener(HIDE_DIALOG, hide);
       timers.clearAll();
+      waiting.current = 0;
+      reportDialogShown(false);
     };
   }, [timers, hide]);
 

@@ -341,7 +341,6 @@ export function WorkoutPlanWorkoutRow({
       <TouchArea
         testID={`plan-workout-${data.id}`}
         accessibilityRole={isViewMode ? undefined : 'button'}
-        accessibilityLabel={categories ? `${name}, ${categories}` : name}
         disabled={isViewMode}
         onPress={() => onPressItem?.(data.id)}
         style={styles.rowMain}

@@ -15,6 +15,7 @@ import type { WalkthroughPage } from '@/i18n/types';
 import { trackScreen } from '@/services/analytics';
 import { WALKTHROUGH } from '@/services/navigation';
 import { translate } from '@/services/translate';
+import { fillUserName } from '@/services/userNameText';
 import { getUserName } from '@/state/user';
 
 import { PageDots } from './components/PageDots';
@@ -29,8 +30,7 @@ export function walkthroughEntries(userName: string | null | undefined): Walkthr
   const pages = translate('walkthrough')();
   return pages.map((page) => ({
     ...page,
-    // A function, so that a "$" in a name is taken as it is.
-    description: page.description.replace('{name}', () => userName ?? ''),
+    description: fillUserName(page.description, '{name}', userName, { firstOnly: true }),
   }));
 }
 

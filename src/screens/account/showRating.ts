@@ -1,3 +1,4 @@
+import { isDialogShown, whenNoDialogShown } from '@/components/dialogs/dialogBus';
 import { staticConfig } from '@/config/staticConfig';
 import { alertBox } from '@/platform/alertBox';
 import { storeReview } from '@/platform/storeReview';
@@ -65,10 +66,19 @@ async function ask(key: AlertNode): Promise<boolean | null> {
 
 /**
  * Asks now and then whether the user enjoys the app: a yes leads to the store's rating, a no
- * to the message form. Resolves when the user has answered every alert shown.
+ * to the message form. A dialog that is shown is never covered: the prompt waits until it has
+ * gone, and asks nothing once `signal` aborts. Resolves when the user has answered every alert
+ * shown.
  */
-export async function showRating(store: RatingStore = appStore): Promise<void> {
+export async function showRating(
+  store: RatingStore = appStore,
+  signal?: AbortSignal,
+): Promise<void> {
   if (!canShowAlert(store)) return;
+  if (isDialogShown()) {
+    await whenNoDialogShown(signal);
+    if (signal?.aborted || !canShowAlert(store)) return;
+  }
   store.dispatch(updateRatingDisplayCount());
   try {
     const enjoys = await ask('rating.alert.nudge');

@@ -157,7 +157,11 @@ function HomeScreenView({ navigation }: HomeScreenProps) {
     const state = store.getState();
     const record = getUser(state);
     trackScreen('Home Screen');
-    const ratingTimer = setTimeout(() => void showRating(), RATING_DELAY_MS);
+    const rating = new AbortController();
+    const ratingTimer = setTimeout(
+      () => void showRating(undefined, rating.signal),
+      RATING_DELAY_MS,
+    );
     enableSound(getSound(state));
     enableVibration(getVibration(state));
     if (record) {
@@ -206,6 +210,7 @@ function HomeScreenView({ navigation }: HomeScreenProps) {
       mounted.current = false;
       // A sign-out must not run the prompt over the removed slices.
       clearTimeout(ratingTimer);
+      rating.abort();
       stopFocus();
       stopBlur();
       stopBack();

@@ -9,6 +9,7 @@ import {
   getExerciseList,
   getSerieCount,
 } from '@/screens/trainingDay';
+import { fillUserName } from '@/services/userNameText';
 import type { HomeData, HomeSection, HomeSectionItem } from '@/state/home';
 import type { StoreItem } from '@/state/store';
 import {
@@ -70,18 +71,9 @@ export function dayCounts(groups: readonly (readonly ExerciseEntryWithData[])[])
   };
 }
 
-const PLACEHOLDER = '{{userName}}';
-
-/**
- * The greeting's headline. The first placeholder takes the user's name; without a name, the
- * first " {{userName}}," gives way to ",", and a placeholder still left goes with its blank.
- */
+/** The greeting's headline: its first "{{userName}}" takes the user's name, or goes. */
 export function greetingTitle(title: string | undefined, userName: string | null | undefined) {
-  const text = title ?? '';
-  if (userName) return text.replace(PLACEHOLDER, () => userName);
-  const withComma = ` ${PLACEHOLDER},`;
-  if (text.includes(withComma)) return text.replace(withComma, ',');
-  return text.replace(/ ?\{\{userName\}\}/, '');
+  return fillUserName(title ?? '', '{{userName}}', userName, { firstOnly: true });
 }
 
 /** The seven days of the week of `today`, Sunday first, at local midnight. */

@@ -1,8 +1,8 @@
 import { decodeHTML } from 'entities';
 
+import { fillUserName } from '@/services/userNameText';
 import type { Message } from '@/state/messages';
 
-const USER_NAME_PLACEHOLDER = /#username/g;
 const TAG = /<[^>]+>/g;
 const LINE_BREAK = /\r\n|\n|\r/;
 const EXCERPT_LENGTH = 45;
@@ -21,9 +21,9 @@ export const getTitle = (language: string, message: Message) =>
 export const getDescription = (language: string, message: Message) =>
   textField(message, `description_${language}`);
 
-/** Puts the reader's name in place of every "#username"; without a name they vanish. */
+/** Puts the reader's name in place of every "#username"; without a name they go. */
 export function replaceUserName(text: string, userName?: string | null): string {
-  return text.replace(USER_NAME_PLACEHOLDER, () => userName ?? '');
+  return fillUserName(text, '#username', userName);
 }
 
 /** The one-line plain excerpt of a message body that the inbox row shows. */

@@ -134,6 +134,7 @@ function CustomWorkoutComplete({ navigation, route }: Props) {
           {loading && (
             <ActivityIndicator
               testID="wizard-waiting"
+              accessibilityLabel={translate(texts.loading.title).replace(/\s+/g, ' ')}
               size="large"
               color={colors.webOrange}
               style={styles.spinner}

@@ -74,6 +74,8 @@ function StoreWorkoutPlan({ navigation, route }: StoreWorkoutPlanScreenProps) {
       <ScreenContainer options={{ translationId: 'store.overview' }} navigation={navigation}>
         <ScrollView
           testID="store-plan-page"
+          // Holds nothing to focus: the keyboard reaches the page itself to scroll it.
+          tabIndex={0}
           style={styles.page}
           contentContainerStyle={styles.content}
         >

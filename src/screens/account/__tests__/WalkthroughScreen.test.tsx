@@ -29,7 +29,7 @@ function renderTutorial(name?: string) {
 
 test.each([
   ['Ana', 'Hello Ana!'],
-  [undefined, 'Hello !'],
+  [undefined, 'Hello!\n'],
   // Taken as typed, not as a replacement pattern.
   ['$& Co', 'Hello $& Co!'],
 ])('the first page greets the user by name (case %#)', (name, greeting) => {

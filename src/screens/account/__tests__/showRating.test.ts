@@ -1,3 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { hideDialog, showDialog } from '@/components/dialogs/dialogBus';
+import { DIALOG_TYPE_CREATION_ASSITANT, DIALOG_TYPE_HELP } from '@/components/dialogs/dialogTypes';
+import { useDialogRequests } from '@/components/dialogs/useDialogRequests';
 import { staticConfig } from '@/config/staticConfig';
 import { alertBox } from '@/platform/alertBox/memory';
 import { storeReview } from '@/platform/storeReview/memory';
@@ -107,6 +112,63 @@ describe('answers', () => {
   test('the decline button comes first, as the cancel button', async () => {
     await answer('No', 'Not now.');
     expect(alertBox.shown[0].buttons).toEqual([{ text: 'No', style: 'cancel' }, { text: 'Yes' }]);
+  });
+});
+
+describe('a dialog on screen', () => {
+  /** The dialog host, with a dialog shown. */
+  function hostShowing() {
+    const host = renderHook(() => useDialogRequests());
+    act(() => showDialog(DIALOG_TYPE_CREATION_ASSITANT));
+    return host;
+  }
+
+  test('the prompt waits until no dialog is shown, the one replacing it included', async () => {
+    const host = hostShowing();
+    const store = await storeWith(4);
+    const prompt = showRating(store);
+    await settle();
+    expect(alertBox.shown).toEqual([]);
+    expect(store.getState().settings.rating.displayCount).toBe(0);
+
+    // Another dialog asked for while one is up, then the first closed: the second still comes.
+    jest.useFakeTimers();
+    act(() => showDialog(DIALOG_TYPE_HELP));
+    act(() => hideDialog());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(alertBox.shown).toEqual([]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(host.result.current.applied?.dialogType).toBe(DIALOG_TYPE_HELP);
+    jest.useRealTimers();
+    await settle();
+    expect(alertBox.shown).toEqual([]);
+
+    act(() => hideDialog());
+    await settle();
+    expect(alertBox.current?.title).toBe('We need you!');
+    expect(store.getState().settings.rating.displayCount).toBe(1);
+    alertBox.press('No');
+    await settle();
+    alertBox.press('Not now.');
+    await prompt;
+    host.unmount();
+  });
+
+  test('a prompt called off while it waits asks nothing, not even once the dialog goes', async () => {
+    const host = hostShowing();
+    const store = await storeWith(4);
+    const calledOff = new AbortController();
+    const prompt = showRating(store, calledOff.signal);
+    await settle();
+    calledOff.abort();
+    await prompt;
+    act(() => hideDialog());
+    await settle();
+    expect(alertBox.shown).toEqual([]);
+    expect(store.getState().settings.rating.displayCount).toBe(0);
+    host.unmount();
   });
 });
 

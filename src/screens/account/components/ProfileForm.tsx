@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  colors,
-  DoneButton,
-  FormTextField,
-  imageAssets,
-  ProfilePicture,
-  userPictureSource,
-} from '@/components';
+import { colors, DoneButton, ProfilePicture, userPictureSource } from '@/components';
 import {
   addEventListener,
   DIALOG_TYPE_CONFIRMATION,
@@ -32,12 +25,10 @@ import {
   type ProfileFields,
   type ProfileValues,
 } from '../profileFields';
+import { ConfirmPasswordField, EmailField, NameField, PasswordField } from './AccountFields';
 import { BirthdayField } from './BirthdayField';
 import { GenderSelector } from './GenderSelector';
 import { openBirthdayPicker } from './openBirthdayPicker';
-
-const MAX_LENGTH = 100;
-const NAME_MAX_LENGTH = 40;
 
 export interface EmailChange {
   userId: string;
@@ -84,7 +75,6 @@ export function ProfileForm({
   const [valid, setValid] = useState(ALL_VALID);
   const mounted = useRef(true);
   const askedForEmail = useRef(false);
-  const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
   const latest = useLatestRef({ fields, user, isAnonymousUser, onChangeEmail });
@@ -178,29 +168,19 @@ export function ProfileForm({
         onPress={onPressPhoto}
         style={styles.picture}
       />
-      <FormTextField
+      <NameField
         testID="profile-name"
-        icon={imageAssets.icons.name}
-        placeholder={translate('form.placeholder.name')}
         value={fields.name}
         onChangeText={(name) => set({ name })}
-        autoCapitalize="words"
+        // The address changes through its own dialog: the next field to type in is the password.
         returnKeyType="next"
-        onSubmitEditing={() => emailInput.current?.focus()}
-        maxLength={NAME_MAX_LENGTH}
+        onSubmitEditing={() => passwordInput.current?.focus()}
         editable={!isLoading}
         enableErrorIcon={!valid.name}
       />
-      <FormTextField
+      <EmailField
         testID="profile-email"
-        textInputRef={emailInput}
-        icon={imageAssets.icons.mail}
-        placeholder={translate('form.placeholder.email')}
         value={fields.email}
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        maxLength={MAX_LENGTH}
         editable={false}
         enableEditButton
         onPressEdit={editEmail}
@@ -213,35 +193,26 @@ export function ProfileForm({
         enableErrorIcon={!valid.birthday}
         onPress={chooseBirthday}
       />
-      <FormTextField
+      <PasswordField
+        isNew
         testID="profile-password"
         textInputRef={passwordInput}
-        icon={imageAssets.icons.password}
-        placeholder={translate('form.placeholder.password')}
         value={fields.password}
         onChangeText={(password) => set({ password })}
-        secureTextEntry
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={() => confirmInput.current?.focus()}
-        maxLength={MAX_LENGTH}
         editable={!isLoading}
         enableErrorIcon={!valid.password}
       />
-      <FormTextField
+      <ConfirmPasswordField
         testID="profile-confirm-password"
         textInputRef={confirmInput}
-        placeholder={translate('form.placeholder.confirm_password')}
         value={fields.confirmPassword}
         onChangeText={(confirmPassword) => set({ confirmPassword })}
-        secureTextEntry
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
-        maxLength={MAX_LENGTH}
         editable={!isLoading}
         enableErrorIcon={!valid.confirmPassword}
-        style={styles.indented}
       />
       <GenderSelector
         selected={fields.gender}
@@ -264,8 +235,6 @@ export function ProfileForm({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 20, paddingBottom: 30 },
   picture: { alignSelf: 'center', marginBottom: 25 },
-  // Lines up with the fields above, whose icons take this room.
-  indented: { paddingLeft: 22 },
   gender: { marginTop: 20 },
   done: { alignItems: 'center', marginTop: 20 },
 });

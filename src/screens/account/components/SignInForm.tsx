@@ -2,16 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AppLogo,
-  colors,
-  DoneButton,
-  fonts,
-  FormTextField,
-  imageAssets,
-  showFlashMessage,
-  TextButton,
-} from '@/components';
+import { AppLogo, colors, DoneButton, fonts, showFlashMessage, TextButton } from '@/components';
 import {
   addEventListener,
   hideDialog,
@@ -45,10 +36,10 @@ import {
 import { recoverPassword, resendActivationEmail } from '../accountRequests';
 import { flashFailure } from '../flashes';
 import { useScreenTimers } from '../useScreenTimers';
+import { EmailField, PasswordField } from './AccountFields';
 
 /** The notices after a request answered by a dialog wait until the dialog has gone. */
 const AFTER_DIALOG_MS = 150;
-const MAX_LENGTH = 100;
 
 interface Props {
   navigation: { navigate(routeName: string): void };
@@ -177,34 +168,24 @@ export function SignInForm({ navigation }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         {translate('sign_in.title').toUpperCase()}
       </Text>
-      <FormTextField
+      <EmailField
         testID="sign-in-email"
-        icon={imageAssets.icons.mail}
         placeholder={translate('sign_in.email_placeholder')}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        maxLength={MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!isValidEmail}
       />
-      <FormTextField
+      <PasswordField
         testID="sign-in-password"
         textInputRef={passwordInput}
-        icon={imageAssets.icons.password}
         placeholder={translate('sign_in.password_placeholder')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        textContentType="password"
-        autoCapitalize="none"
         returnKeyType="send"
         onSubmitEditing={submit}
-        maxLength={MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!isValidPassword}
       />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppLogo, DoneButton, fonts, FormTextField, imageAssets } from '@/components';
+import { AppLogo, DoneButton, fonts } from '@/components';
 import { showDialog } from '@/components/dialogs/dialogBus';
 import { DIALOG_TYPE_PENDING_CONFIRMATION } from '@/components/dialogs/dialogTypes';
 import { keyboard } from '@/platform/keyboard';
@@ -31,13 +31,12 @@ import {
 import { configureWorkoutPlans } from '@/state/workoutPlans';
 
 import { flashFailure } from '../flashes';
+import { ConfirmPasswordField, EmailField, NameField, PasswordField } from './AccountFields';
 import { BirthdayField } from './BirthdayField';
 import { GenderSelector, type Gender } from './GenderSelector';
 import { SignUpTermsNotice } from './TermsNotice';
 import { openBirthdayPicker } from './openBirthdayPicker';
 
-const MAX_LENGTH = 100;
-const NAME_MAX_LENGTH = 40;
 const START_YEARS_BACK = 18;
 
 interface Props {
@@ -197,30 +196,22 @@ export function SignUpForm({ navigation }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         {translate('sign_up.title').toUpperCase()}
       </Text>
-      <FormTextField
+      <NameField
         testID="sign-up-name"
-        icon={imageAssets.icons.name}
-        placeholder={translate('form.placeholder.name')}
         value={name}
         onChangeText={setName}
-        autoCapitalize="words"
         returnKeyType="next"
         onSubmitEditing={() => emailInput.current?.focus()}
-        maxLength={NAME_MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!valid.name}
       />
-      <FormTextField
+      <EmailField
         testID="sign-up-email"
         textInputRef={emailInput}
-        icon={imageAssets.icons.mail}
-        placeholder={translate('form.placeholder.email')}
         value={email}
         onChangeText={setEmail}
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        maxLength={MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!valid.email}
       />
@@ -231,35 +222,26 @@ export function SignUpForm({ navigation }: Props) {
         enableErrorIcon={!valid.birthday}
         onPress={chooseBirthday}
       />
-      <FormTextField
+      <PasswordField
+        isNew
         testID="sign-up-password"
         textInputRef={passwordInput}
-        icon={imageAssets.icons.password}
-        placeholder={translate('form.placeholder.password')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={() => confirmInput.current?.focus()}
-        maxLength={MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!valid.password}
       />
-      <FormTextField
+      <ConfirmPasswordField
         testID="sign-up-confirm-password"
         textInputRef={confirmInput}
-        placeholder={translate('form.placeholder.confirm_password')}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        secureTextEntry
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
-        maxLength={MAX_LENGTH}
         editable={!busy}
         enableErrorIcon={!valid.confirmPassword}
-        style={styles.indented}
       />
       <GenderSelector
         selected={gender}
@@ -295,8 +277,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  // Lines up with the fields above, whose icons take this room.
-  indented: { paddingLeft: 22 },
   gender: { marginTop: 20 },
   done: { alignSelf: 'center', marginTop: 20 },
   terms: { marginTop: 20, marginHorizontal: 30 },

@@ -144,4 +144,31 @@ describe('video', () => {
     expect(screen.queryByTestId('exercise-video-play')).toBeNull();
     expect(screen.getByTestId('exercise-photo')).toBeTruthy();
   });
+
+  test.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a catalogue exercise without a video shows its picture, nothing to press (%s)',
+    async (_, online) => {
+      connectivity.setConnected(online);
+      const silent: Exercise = {
+        id: '7',
+        label: 'Plank',
+        category: '51',
+        cover: 'https://x/p.jpg',
+      };
+      await open('7', [squat, silent]);
+      expect(screen.getByText('PLANK')).toBeTruthy();
+      expect(screen.getByTestId('exercise-video-still')).toBeTruthy();
+      for (const layer of ['play', 'offline', 'loading', 'player']) {
+        expect(screen.queryByTestId(`exercise-video-${layer}`)).toBeNull();
+      }
+      expect(screen.getByTestId('exercise-video').props.accessibilityRole).toBeUndefined();
+      fireEvent.press(screen.getByTestId('exercise-video'));
+      await settle();
+      expect(fileDownload.requests).toEqual([]);
+      expect(screen.queryByTestId('exercise-video-player')).toBeNull();
+    },
+  );
 });

@@ -39,7 +39,6 @@ export const ExerciseCell = memo(function ExerciseCell({
       <Pressable
         testID={`exercise-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={category ? `${label}, ${category}` : label}
         onPress={() => {
           onPressItem?.(data.id);
           tap();

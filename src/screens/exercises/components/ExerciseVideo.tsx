@@ -23,8 +23,9 @@ export const EXERCISE_VIDEO_HEIGHT = 230;
 
 /**
  * The video of a catalogue exercise, played from the cache, downloaded into it at the first
- * tap; an own exercise shows its photo instead. Offline without a cached video only the
- * no-connection icon shows, until a connection comes back.
+ * tap; an own exercise shows its photo instead, and a catalogue exercise without a video its
+ * picture, with nothing to press. Offline without a cached video only the no-connection icon
+ * shows, until a connection comes back.
  */
 export function ExerciseVideo({ data, userId }: ExerciseVideoProps) {
   const { width } = useWindowDimensions();
@@ -33,6 +34,19 @@ export function ExerciseVideo({ data, userId }: ExerciseVideoProps) {
     return (
       <View style={[styles.area, area]} testID="exercise-video">
         <ExerciseImage exercise={data} userId={userId} style={area} testID="exercise-photo" />
+      </View>
+    );
+  }
+  if (!data.video) {
+    return (
+      <View style={[styles.area, area]} testID="exercise-video">
+        <ExerciseImage
+          exercise={data}
+          thumbUri={data.cover}
+          contentFit="contain"
+          style={area}
+          testID="exercise-video-still"
+        />
       </View>
     );
   }

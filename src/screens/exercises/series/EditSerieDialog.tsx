@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 14,
   },
-  content: { marginHorizontal: 20, alignItems: 'center' },
-  done: { marginTop: 20 },
+  // The counters' row takes the whole width: a row sized by its content would wrap the
+  // titles at their narrowest, mid-word.
+  content: { marginHorizontal: 20, alignItems: 'stretch' },
+  done: { marginTop: 20, alignSelf: 'center' },
 });

@@ -41,6 +41,7 @@ describe('greetingTitle', () => {
     ['Hello {{userName}}, ready?', undefined, 'Hello, ready?'],
     ['Hello {{userName}}, ready?', '', 'Hello, ready?'],
     ['Hi {{userName}}!', undefined, 'Hi!'],
+    ['Hello, {{userName}}!', undefined, 'Hello!'],
     ['{{userName}}, welcome', undefined, ', welcome'],
     ['No placeholder', undefined, 'No placeholder'],
     ['Only {{userName}} and {{userName}}', 'Ana', 'Only Ana and {{userName}}'],

@@ -32,7 +32,6 @@ export function HomeCard({
     <TouchArea
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, cardSize(layout), pressed && styles.pressed]}
     >

@@ -45,11 +45,11 @@ describe('MessagesDetailScreen', () => {
     expect(screen.getByText('Bye Ana. More')).toBeTruthy();
   });
 
-  test('a nameless user sees both placeholders vanish', async () => {
+  test('a nameless user sees both placeholders go with their blanks', async () => {
     const store = await inboxStore({}, { user: { user: undefined } });
     renderScreen(MessagesDetailScreen, store, { data: message });
-    expect(screen.getByText('Hello !')).toBeTruthy();
-    expect(screen.getByText('Bye . More')).toBeTruthy();
+    expect(screen.getByText('Hello!')).toBeTruthy();
+    expect(screen.getByText('Bye. More')).toBeTruthy();
   });
 
   test('the picture fades in over 300 ms once it has loaded, and only then', async () => {

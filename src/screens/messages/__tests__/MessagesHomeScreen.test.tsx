@@ -18,7 +18,9 @@ afterAll(closeStores);
 withFakeClock();
 
 const rowTitles = () =>
-  screen.queryAllByTestId(/^message-cell-\d/).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^message-cell-\d/)
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 const barColor = (id: string) =>
   within(screen.getByTestId(`message-cell-${id}`)).getByTestId('message-cell-bar').props.style[1]
     .backgroundColor;

@@ -34,7 +34,7 @@ describe('formatDescription', () => {
       'Ana',
       'Hi Ana, see  now & later',
     ],
-    ['a nameless user sees the placeholder vanish', 'Hi #username!', undefined, 'Hi !'],
+    ['a nameless user sees the placeholder go with its blank', 'Hi #username!', undefined, 'Hi!'],
     ['numeric references are decoded', 'caf&#233; &#x2014; ok', 'Ana', 'café — ok'],
     [
       'the first line break becomes a blank, the second stays',
@@ -59,7 +59,7 @@ describe('formatDescription', () => {
 
 test('replaceUserName replaces every placeholder', () => {
   expect(replaceUserName('#username and #username', 'Ana')).toBe('Ana and Ana');
-  expect(replaceUserName('#username and #username', undefined)).toBe(' and ');
+  expect(replaceUserName('Hi, #username and #username', undefined)).toBe('Hi and');
 });
 
 describe('filterMessages', () => {

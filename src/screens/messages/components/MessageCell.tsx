@@ -25,7 +25,6 @@ export function MessageCell({ message, userName = '', onPress }: MessageCellProp
     <Pressable
       testID={`message-cell-${message.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => {
         onPress(message);
         tap();

@@ -59,7 +59,6 @@ export function WorkoutPlanListItem({
       <Pressable
         testID={`plan-row-${plan.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
         accessibilityHint={translate('workout_plans.exercise_list')}
         delayLongPress={REMOVE_MODE_PRESS_MS}
         onLongPress={() => setRemoveMode((on) => !on)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -59,8 +59,12 @@ async function renderSettings(prepare?: (store: AppStore) => void) {
     </Provider>,
   );
   const press = (id: string) => fireEvent.press(screen.getByTestId(`settings-${id}`));
+  /** The row's label and value as shown, "LABEL: VALUE". */
   const rowText = (id: string) =>
-    screen.getByTestId(`settings-${id}`).props.accessibilityLabel as string;
+    within(screen.getByTestId(`settings-${id}`))
+      .getAllByText(/./)
+      .map((text) => text.props.children as string)
+      .join(': ');
   /** The params of the last navigation to `route`. */
   const paramsOf = <P,>(route: string) =>
     navigation.navigate.mock.calls.filter(([name]) => name === route).at(-1)?.[1] as P;
@@ -71,7 +75,7 @@ async function renderSettings(prepare?: (store: AppStore) => void) {
 describe('rows', () => {
   test('without a backup the restore row is dimmed and ignores presses; the last backup shows "-"', async () => {
     const { press, rowText } = await renderSettings();
-    expect(rowText('latest-backup')).toBe('Last Backup: -');
+    expect(rowText('latest-backup')).toBe('LAST BACKUP: -');
     expect(screen.getByTestId('settings-restore')).toBeDisabled();
     press('restore');
     expect(shownDialogs).toEqual([]);
@@ -82,7 +86,7 @@ describe('rows', () => {
     act(() => {
       store.dispatch(setValues([['backupDate', '1715342400']]));
     });
-    expect(rowText('latest-backup')).toMatch(/^Last Backup: \d\d\/\d\d\/2024 /);
+    expect(rowText('latest-backup')).toMatch(/^LAST BACKUP: \d\d\/\d\d\/2024 /);
     press('restore');
     expect(lastDialog()).toMatchObject({
       dialogType: DIALOG_TYPE_CONFIRMATION,
@@ -171,7 +175,7 @@ describe('pickers', () => {
       unitOfWeight: 'lb',
       unitOfMeasurementAndWeightId: 'inch_lb',
     });
-    expect(rowText('weight')).toBe('Weight: 15 lb');
+    expect(rowText('weight')).toBe('WEIGHT: 15 LB');
     act(() => params.onPressDone?.([]));
     expect(settings().unitOfWeight).toBe('lb');
   });

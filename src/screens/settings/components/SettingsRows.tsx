@@ -19,7 +19,6 @@ export function SettingsNavigationRow({
     <TouchArea
       testID={`settings-${item.id}`}
       accessibilityRole={disabled ? 'text' : 'button'}
-      accessibilityLabel={[item.label, item.text].filter(Boolean).join(': ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {

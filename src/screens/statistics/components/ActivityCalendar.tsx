@@ -24,6 +24,12 @@ interface DayCellProps {
   onPressDay: (day: CalendarDay) => void;
 }
 
+/** The day spelt out, its number first as the cell shows it: "1 December 2026". */
+function dayLabel({ day, month, year }: DateData): string {
+  const { locales, defaultLocale } = getCalendarLocaleConfig();
+  return `${day} ${locales[defaultLocale].monthNames[month - 1] ?? month} ${year}`;
+}
+
 const DayCell = memo(function DayCell({ date, state, marking, onPressDay }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   const tappable = isDayTappable(date.dateString);
@@ -40,7 +46,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPressDay }: DayC
     <TouchArea
       testID={`calendar-day-${date.dateString}`}
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={dayLabel(date)}
       accessibilityState={{ disabled: !tappable, selected: !!marking?.marked }}
       aria-disabled={!tappable}
       {...pressedState(!!marking?.marked)}

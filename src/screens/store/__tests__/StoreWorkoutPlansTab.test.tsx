@@ -23,7 +23,9 @@ function renderTab(store: Awaited<ReturnType<typeof storeWith>>, params?: object
 }
 
 const cardLabels = () =>
-  screen.queryAllByTestId(/^store-plan-card-/).map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^store-plan-card-/)
+    .map((card) => within(card).getAllByText(/./)[0].props.children as string);
 
 describe('StoreWorkoutPlansTab', () => {
   test('loads the catalogue, then lists the offered plans by numeric sequence', async () => {

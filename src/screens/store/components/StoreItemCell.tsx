@@ -25,7 +25,6 @@ export function StoreItemCell({ item, onPress }: StoreItemCellProps) {
     <Pressable
       testID={`store-item-cell-${item.id}`}
       accessibilityRole="link"
-      accessibilityLabel={label}
       onPress={() => {
         onPress(item.id);
         tap();

@@ -35,7 +35,6 @@ export function StoreWorkoutPlanCard({ data, extraData, onPressItem }: StoreWork
     <Pressable
       testID={`store-plan-card-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
