@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
+import { TabLockNotice } from '@/components/TabLockNotice';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
@@ -32,6 +33,7 @@ export default function App() {
                 <DialogHost />
                 <AlertHost />
                 <FlashMessageBanner />
+                <TabLockNotice />
               </View>
             </keyboard.KeyboardProvider>
           </SafeAreaProvider>

@@ -1,12 +1,12 @@
-import type { TabLock } from './types';
+import type { TabLock, TabLockState } from './types';
 
 const held = Promise.resolve(true);
 
 /** A phone runs one copy of the app: it always holds the lock. */
 export const tabLock = {
   start: () => undefined,
-  getState: () => 'held',
-  subscribe: () => () => undefined,
+  getState: (): TabLockState => 'held',
+  subscribe: (_listener: (state: TabLockState) => void) => () => undefined,
   mayWrite: () => held,
   takeOver: async () => undefined,
 } satisfies TabLock;
