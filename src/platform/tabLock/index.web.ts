@@ -58,7 +58,9 @@ export const tabLock = {
     started = true;
     const manager = locks();
     if (manager) {
-      void requestLock(manager, { signal: AbortSignal.timeout(WAIT_MS) });
+      const waited = new AbortController();
+      setTimeout(() => waited.abort(), WAIT_MS);
+      void requestLock(manager, { signal: waited.signal });
     } else if (typeof BroadcastChannel !== 'undefined') {
       channel = listenOnChannel();
       channel.postMessage('who');

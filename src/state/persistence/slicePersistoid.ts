@@ -77,6 +77,8 @@ export function createSlicePersistoid({
     }
     lastState = state;
     if (changed.size > 0 && timer === null) {
+      // The first update holds the whole slice just read: it waits a tick, out of the start's way.
+      if (lastWriteAt === -Infinity) lastWriteAt = Date.now();
       // Bounded, so that a clock set back cannot hold a write.
       const wait = Math.min(throttle, Math.max(0, lastWriteAt + throttle - Date.now()));
       timer = setTimeout(write, wait);
