@@ -46,7 +46,7 @@ export function createSlicePersistoid({
   const isWritten = (name: string) => !blacklist.includes(name);
 
   function write(): Promise<void> {
-    if (timer !== null) clearTimeout(timer);
+    // A timer of an earlier tick is left to run out and finds nothing to do (see `update`).
     timer = null;
     if (changed.size === 0) return lastWrite;
     for (const name of changed) {
@@ -81,7 +81,10 @@ export function createSlicePersistoid({
       if (lastWriteAt === -Infinity) lastWriteAt = Date.now();
       // Bounded, so that a clock set back cannot hold a write.
       const wait = Math.min(throttle, Math.max(0, lastWriteAt + throttle - Date.now()));
-      timer = setTimeout(write, wait);
+      const scheduled = setTimeout(() => {
+        if (timer === scheduled) void write();
+      }, wait);
+      timer = scheduled;
     }
   }
 
