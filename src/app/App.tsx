@@ -7,6 +7,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
+import { TabLockNotice } from '@/components/TabLockNotice';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
@@ -37,6 +38,7 @@ export default function App() {
                   <AlertHost />
                   <FlashMessageBanner />
                 </ErrorBoundary>
+                <TabLockNotice />
               </View>
             </keyboard.KeyboardProvider>
           </SafeAreaProvider>

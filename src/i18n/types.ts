@@ -427,6 +427,8 @@ export interface TextTable {
     lean: string;
     weight: string;
     options: ValueKindTexts;
+    /** The notice of a browser tab that is not the one writing the data. */
+    open_in_another_tab: { title: string; description: string; use_here: string };
   };
   dialog: {
     remove: YesNoDialog;

@@ -6,6 +6,7 @@ import { withExtraArgument } from 'redux-thunk';
 import { api as defaultApi } from '@/api';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
+import { tabLock } from '@/platform/tabLock';
 import { asFileName } from '@/services/identifiers';
 
 import * as exercises from './exercises/reducer';
@@ -27,11 +28,17 @@ import * as workouts from './workouts/reducer';
 
 export const PERSIST_FOLDER = 'persistStore';
 
-/** The storage of the app: one file per storage key in "persistStore" of the documents folder. */
+/**
+ * The storage of the app: one file per storage key in "persistStore" of the documents folder.
+ * Only the copy of the app holding the tab lock writes (a browser may have it open twice).
+ */
 export const fileStorage = createFileStorage(
   fileSystem,
   joinPath(fileSystem.documentDirectory, PERSIST_FOLDER),
+  undefined,
+  { mayWrite: tabLock.mayWrite },
 );
+tabLock.start();
 
 type AnyReducer = Reducer<any, UnknownAction, any>;
 export type SliceBuilder = (storage: PersistStorage, keyPrefix?: string) => AnyReducer;
@@ -138,6 +145,8 @@ export function createAppStore({
   store.asyncReducers = {};
 
   const persistence = persistStore(base);
+  // Failed writes are logged where they fail; these flushes wait for no one.
+  const flushNow = () => void persistence.flush().catch(() => undefined);
   let paused = false;
   store.persistor = {
     ...persistence,
@@ -147,11 +156,11 @@ export function createAppStore({
         paused = false;
         // redux-persist writes a slice only when it changes again; write the restored ones now.
         store.dispatch({ type: WRITE_ALL });
-        void persistence.flush();
+        flushNow();
       }
     },
     pause() {
-      void persistence.flush();
+      flushNow();
       persistence.pause();
       paused = true;
     },
@@ -166,14 +175,13 @@ export function createAppStore({
   store.injectReducer = (key, reducer) => store.injectReducers({ [key]: reducer });
   store.removeAsyncReducers = () => {
     // The leaving user's pending writes go to that user's files first.
-    void persistence.flush();
+    flushNow();
     store.asyncReducers = {};
     store.replaceReducer(rootReducer());
   };
 
-  lifecycle.onBackground(() => {
-    void persistence.flush();
-  });
+  // The system may end the app any time once it is away: every pending write starts now.
+  lifecycle.onBackground(flushNow);
 
   return store;
 }

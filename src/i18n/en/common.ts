@@ -22,6 +22,12 @@ export const common: TextTable['common'] = {
   fat_percentage: 'Fat %',
   lean: 'Lean',
   weight: 'Weight',
+  open_in_another_tab: {
+    title: 'Open in another tab',
+    description:
+      'Corvane is open in another tab of this browser. Changes are saved there only, so that one tab never overwrites the other.',
+    use_here: 'Use it here',
+  },
   options: {
     rep: 'Repetitions',
     repetitions: 'Repetitions',

@@ -22,6 +22,12 @@ export const common: TextTable['common'] = {
   fat_percentage: '% de Gordura',
   lean: 'Magra',
   weight: 'Peso',
+  open_in_another_tab: {
+    title: 'Aberto em outra aba',
+    description:
+      'O Corvane está aberto em outra aba deste navegador. As alterações são salvas só nela, para que uma aba nunca sobrescreva a outra.',
+    use_here: 'Usar aqui',
+  },
   options: {
     rep: 'Repetições',
     repetitions: 'Repetições',

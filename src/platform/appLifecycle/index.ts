@@ -4,7 +4,7 @@ import type { AppLifecycle } from './types';
 
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
-// react-native-web maps AppState onto the page's visibility, so one implementation serves both.
+// The browser has its own form in index.web.ts, which also hears the page being left.
 export const appLifecycle = {
   onBackground(listener) {
     const subscription = AppState.addEventListener('change', (state) => {

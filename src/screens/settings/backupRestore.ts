@@ -48,7 +48,8 @@ const hasEntities = ({ entities }: { entities: object }) =>
  * Sends the user's copy to the server: the progress photos not uploaded yet, then, at once,
  * the record, the current plan, the own exercises, the statistics and the plan list. Only a
  * backup whose every upload was accepted sets the backup date and the reminder, and resolves
- * true; a failed photo still lets the five uploads run, but the backup counts as failed.
+ * true once they are on disk; a failed photo still lets the five uploads run, but the backup
+ * counts as failed.
  */
 export async function runBackup(
   dispatch: AppDispatch,
@@ -89,6 +90,13 @@ export async function runBackup(
     const date = addDays(new Date(), BACKUP_REMINDER_DAYS);
     dispatch(setBackupNotificationDate(date.toISOString()));
     void registerBackupNotification(date);
+  }
+  // The date is on disk before the panel says done: a close right after it keeps the date.
+  try {
+    await flushPersistedState(dispatch);
+  } catch (error) {
+    debugLog.warn('The backup date was not written', error);
+    return false;
   }
   return true;
 }

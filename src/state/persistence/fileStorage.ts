@@ -16,6 +16,19 @@ export interface PersistStorage {
 export interface FileStorageOptions {
   /** Pauses before each new try of a failed file operation; their count is the number of retries. */
   retryDelaysMs?: readonly number[];
+  /**
+   * Asked before each write: false refuses it, and the promise of its `setItem` rejects, so that
+   * nothing written elsewhere meanwhile is overwritten and nothing refused counts as saved.
+   */
+  mayWrite?: () => Promise<boolean>;
+}
+
+/** The rejection of a write the storage was told not to make. */
+export class WriteRefusedError extends Error {
+  constructor(key: string) {
+    super(`Stored entry "${key}" was not written: this copy of the app may not write now`);
+    this.name = 'WriteRefusedError';
+  }
 }
 
 /** A passing I/O error (a busy or briefly full disk) gets this many more tries, ever further apart. */
@@ -96,11 +109,14 @@ export function createFileStorage(
   fs: FileSystem,
   directory: string,
   log: Log = debugLog,
-  { retryDelaysMs = RETRY_DELAYS_MS }: FileStorageOptions = {},
+  { retryDelaysMs = RETRY_DELAYS_MS, mayWrite }: FileStorageOptions = {},
 ): PersistStorage {
   const folder = directory.endsWith('/') ? directory : `${directory}/`;
   const pending = new Map<string, string>();
+  // Never rejected: reads and later writes wait on them.
   const queues = new Map<string, Promise<void>>();
+  // The same writes as handed to callers, rejected when refused.
+  const outcomes = new Map<string, Promise<void>>();
   const blocked = new Set<string>();
   const written = new Map<string, WrittenText>();
   let folderReady: Promise<void> | null = null;
@@ -203,15 +219,22 @@ export function createFileStorage(
     for (let attempt = 0; ; attempt += 1) {
       const content = pending.get(key);
       if (content === undefined) return;
+      if (mayWrite && !(await mayWrite())) {
+        pending.delete(key);
+        log.warn(`Stored entry "${key}" was not written: writes are refused`);
+        throw new WriteRefusedError(key);
+      }
+      // Taken again: a newer value may have come while the answer was awaited.
+      const latest = pending.get(key) ?? content;
       pending.delete(key);
       try {
         await ensureFolder();
-        await fs.writeText(temporary, content);
+        await fs.writeText(temporary, latest);
         await fs.move(temporary, path);
         return;
       } catch (error) {
         // A newer value handed over meanwhile replaces this one in the next try.
-        if (!pending.has(key)) pending.set(key, content);
+        if (!pending.has(key)) pending.set(key, latest);
         if (attempt >= retryDelaysMs.length) {
           pending.delete(key);
           log.error(`Could not write stored entry "${key}"; its last change is not on disk`, error);
@@ -238,9 +261,13 @@ export function createFileStorage(
     }
     const alreadyQueued = pending.has(key);
     pending.set(key, content);
-    if (alreadyQueued) return queues.get(key) ?? Promise.resolve();
+    if (alreadyQueued) return outcomes.get(key) ?? Promise.resolve();
     const next = (queues.get(key) ?? Promise.resolve()).then(() => writeLatest(key));
-    queues.set(key, next);
+    queues.set(
+      key,
+      next.catch(() => undefined),
+    );
+    outcomes.set(key, next);
     return next;
   }
 

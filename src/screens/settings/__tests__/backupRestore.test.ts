@@ -168,6 +168,16 @@ describe('backup', () => {
     );
   });
 
+  test('the backup date and the reminder date are on disk when it resolves', async () => {
+    const backend = fakeBackend();
+    const { store, fs } = await freshPhone(backend.api);
+    await expect(runBackup(store.dispatch, store.getState)).resolves.toBe(true);
+    const file = (key: string) =>
+      JSON.parse(fs.files.get(`memory://documents/persistStore/${key}`)!);
+    expect(file('42_settings').backupDate).toBe('1715342400');
+    expect(file('user').backupNotificationDate).toBe('2024-05-15T12:00:00.000Z');
+  });
+
   test('schedules no reminder while reminders are switched off', async () => {
     const backend = fakeBackend();
     const store = await signedInStore(backend.api);

@@ -1,6 +1,6 @@
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 
-import { createFileStorage } from '../fileStorage';
+import { createFileStorage, WriteRefusedError } from '../fileStorage';
 
 const DIR = 'memory://documents/persistStore/';
 const ENTRY = `${DIR}user`;
@@ -271,6 +271,49 @@ describe('file storage', () => {
       expect(await storage.getItem('user')).toBeUndefined();
       await storage.setItem('user', { language: 'en' });
       expect(fs.files.get(ENTRY)).toBe('garbage');
+    });
+  });
+
+  describe('writes that this copy of the app may not make', () => {
+    function gated() {
+      const fs = new MemoryFileSystem();
+      let answer!: (allowed: boolean) => void;
+      const asked = new Promise<boolean>((resolve) => (answer = resolve));
+      const storage = createFileStorage(
+        fs,
+        DIR,
+        { warn: jest.fn(), error: jest.fn() },
+        {
+          retryDelaysMs: [1, 1],
+          mayWrite: () => asked,
+        },
+      );
+      return { fs, storage, answer };
+    }
+
+    test('wait for the answer, then land with the newest value handed over', async () => {
+      const { fs, storage, answer } = gated();
+      const first = storage.setItem('user', { n: 1 });
+      await tick();
+      storage.setItem('user', { n: 2 });
+      expect(fs.files.has(ENTRY)).toBe(false);
+      answer(true);
+      await first;
+      await storage.whenIdle();
+      expect(JSON.parse(fs.files.get(ENTRY)!)).toEqual({ n: 2 });
+    });
+
+    test('are refused: the promise rejects, the file is untouched, reads still work', async () => {
+      const { fs, storage, answer } = gated();
+      await fs.makeDirectory(DIR);
+      fs.files.set(ENTRY, JSON.stringify(GOOD));
+      answer(false);
+      await expect(storage.setItem('user', { language: 'en' })).rejects.toBeInstanceOf(
+        WriteRefusedError,
+      );
+      await storage.whenIdle();
+      expect(fs.files.get(ENTRY)).toBe(JSON.stringify(GOOD));
+      expect(await storage.getItem('user')).toEqual(GOOD);
     });
   });
 });

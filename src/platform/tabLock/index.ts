@@ -1,0 +1,14 @@
+import type { TabLock, TabLockState } from './types';
+
+const held = Promise.resolve(true);
+
+/** A phone runs one copy of the app: it always holds the lock. */
+export const tabLock = {
+  start: () => undefined,
+  getState: (): TabLockState => 'held',
+  subscribe: (_listener: (state: TabLockState) => void) => () => undefined,
+  mayWrite: () => held,
+  takeOver: async () => undefined,
+} satisfies TabLock;
+
+export type { TabLock, TabLockState } from './types';
