@@ -60,21 +60,24 @@ const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
 /**
- * Screens draw their own bars; inside a stack screens change without animation. Each screen is
- * held to the window, as on the phone: in the browser the stack would otherwise let a long
- * screen grow the page, and its lists and bottom bars would scroll away with the document.
+ * Each screen of every stack is held to the window, as on the phone, and scrolls its own
+ * content: in the browser a card would otherwise let a long screen grow the page, and its lists
+ * and bottom bars would scroll away with the document, out of reach.
  */
+const heldToWindow = { flex: 1 } as const;
+
+/** Screens draw their own bars; inside a stack screens change without animation. */
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
-  cardStyle: { flex: 1 },
+  cardStyle: heldToWindow,
 };
 
 /** The screen beneath a modal stays visible through its overlay; each new screen fades in. */
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [heldToWindow, { backgroundColor: 'transparent' }],
   animation: 'fade',
 };
 
