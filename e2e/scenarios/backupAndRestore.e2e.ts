@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   createAccount,
+  openSignedIn,
   postPlans,
   postStatistics,
   recordApiRequests,
@@ -161,5 +162,34 @@ test('a backup in order, the local data removed, the restore brings the body val
   await page.getByTestId('progress-done').click();
   await failed.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('settings-latest-backup').innerText(), backedUpAt);
+  await page.close();
+});
+
+/** Whether the picture of an image view has been drawn (its image loaded and decoded). */
+const pictureDrawn = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .locator('img')
+    .first()
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+    .catch(() => false);
+
+test('offline, the backup shows its no-connection picture and a done button with its picture', async () => {
+  const { page } = await openSignedIn(harness, { path: '/settings' });
+  await page.getByTestId(SETTINGS).waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('settings-backup').click();
+  await confirmDialog(page);
+  const backup = page.getByTestId(BACKUP);
+  await backup.waitFor();
+  await page.getByTestId('progress-offline').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
+  for (const picture of ['progress-offline', 'progress-done']) {
+    await page.waitForTimeout(200);
+    assert.ok(await pictureDrawn(page, picture), `${picture} shows its picture`);
+  }
+  await snap(page, BACKUP, 'offline');
+  await page.getByTestId('progress-done').click();
+  await backup.waitFor({ state: 'detached' });
   await page.close();
 });

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
+import { preloadOfflinePictures } from '@/components/images/preloadOfflinePictures';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
@@ -17,6 +18,8 @@ import { registerFeatureDialogs } from './featureDialogs';
 export const URI_PREFIX = 'corvane://';
 
 registerFeatureDialogs();
+// Views shown without a connection draw these; the browser would fetch them only then.
+preloadOfflinePictures();
 
 export default function App() {
   // Nothing is drawn before the faces are ready, so no first frame shows a fallback face.
