@@ -165,14 +165,16 @@ test('a backup in order, the local data removed, the restore brings the body val
   await page.close();
 });
 
-/** Whether the picture of an image view has been drawn (its image loaded and decoded). */
-const pictureDrawn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .locator('img')
-    .first()
-    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
-    .catch(() => false);
+/** Waits until the picture of an image view is drawn (its image loaded and decoded). */
+async function pictureDrawn(page: Page, testId: string) {
+  const drawn = (id: string) => {
+    const image = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+    return !!image && image.complete && image.naturalWidth > 0;
+  };
+  await page
+    .waitForFunction(drawn, testId, { timeout: 5000 })
+    .catch(() => assert.fail(`${testId} shows no picture`));
+}
 
 test('offline, the backup shows its no-connection picture and a done button with its picture', async () => {
   const { page } = await openSignedIn(harness, { path: '/settings' });
@@ -183,11 +185,8 @@ test('offline, the backup shows its no-connection picture and a done button with
   const backup = page.getByTestId(BACKUP);
   await backup.waitFor();
   await page.getByTestId('progress-offline').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
-  for (const picture of ['progress-offline', 'progress-done']) {
-    await page.waitForTimeout(200);
-    assert.ok(await pictureDrawn(page, picture), `${picture} shows its picture`);
-  }
+  await pictureDrawn(page, 'progress-offline');
+  await pictureDrawn(page, 'progress-done');
   await snap(page, BACKUP, 'offline');
   await page.getByTestId('progress-done').click();
   await backup.waitFor({ state: 'detached' });

@@ -11,6 +11,7 @@ import { openTrainingDay, repEntry, repetitionExercises, repSerie } from '../tra
 const EXERCISES = 'exercises';
 const EXERCISES_MODAL = 'com.corvane.ExercisesModal';
 const EXERCISE_DETAIL = 'com.corvane.ExerciseDetail';
+const EDIT_EXERCISE_SERIE = 'com.corvane.EditExerciseSerie';
 const ADD_EXERCISE = 'com.corvane.AddExercise';
 const CREATE_EXERCISE = 'com.corvane.CreateExercise';
 const CORVANE_LIST = 'com.corvane.CorvaneList';
@@ -269,5 +270,22 @@ test('from a training day: the catalogue scrolls to its last exercise and its cr
   const workouts = await readSlice('workouts');
   const groups = JSON.stringify(workouts.byId['7A']);
   assert.ok(groups.includes(exerciseId), `day A holds exercise ${exerciseId}`);
+
+  // The browser's back closes the catalogue; the serie editor of the new entry is confirmed too.
+  await catalogue.waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await catalogue.waitFor({ state: 'detached' });
+  await page.getByTestId('casual-entry-options-1-0').click();
+  await page.getByRole('button', { name: 'Edit Series', exact: true }).click();
+  const editor = page.getByTestId(EDIT_EXERCISE_SERIE);
+  await editor.waitFor();
+  // Sixteen equal series read as the default; as custom ones they are listed one by one.
+  await editor.getByText('16', { exact: true }).waitFor();
+  await page.getByTestId('option-custom').click();
+  assert.equal(await page.locator('[data-testid^="serie-"]').count(), 16);
+  await snap(page, EDIT_EXERCISE_SERIE, 'sixteen-series');
+  assert.ok(await inWindow(page, done), 'the serie editor shows its done button');
+  await done.click();
+  await editor.waitFor({ state: 'detached' });
   await page.close();
 });
