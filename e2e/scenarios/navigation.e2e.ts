@@ -134,6 +134,13 @@ test('the tab bar switches the four tabs in order and "more" opens the side menu
       (document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect().x ?? -1) >= 0,
   );
   await snap(page, 'home', 'side-menu');
+
+  // The browser's back closes it, as the phone's does.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect().x ?? 0) < 0,
+  );
+  await page.getByTestId('home').waitFor({ state: 'visible' });
   await page.close();
 });
 

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -12,6 +16,7 @@ import { LogBox } from 'react-native';
 
 import { appName } from '@/app/appName';
 import { colors } from '@/components/theme';
+import { hardwareBack } from '@/platform/hardwareBack';
 import {
   AUTH_ANONYMOUS_USER_STACK,
   AUTH_STACK,
@@ -136,10 +141,28 @@ function MainStack() {
   );
 }
 
+/**
+ * The side menu. While it is open the back button closes it: the drawer does so itself on the
+ * phone, but in the browser the screen beneath would take the back first.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const { navigation } = props;
+  useEffect(() => {
+    if (!open) return undefined;
+    return hardwareBack.onBackPress(() => {
+      if (!navigation.isFocused()) return false;
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [open, navigation]);
+  return <SideMenu {...props} />;
+}
+
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: colors.codGray, borderRadius: 0 },
