@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   createAccount,
+  openSignedIn,
   postPlans,
   postStatistics,
   recordApiRequests,
@@ -161,5 +162,33 @@ test('a backup in order, the local data removed, the restore brings the body val
   await page.getByTestId('progress-done').click();
   await failed.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('settings-latest-backup').innerText(), backedUpAt);
+  await page.close();
+});
+
+/** Waits until the picture of an image view is drawn (its image loaded and decoded). */
+async function pictureDrawn(page: Page, testId: string) {
+  const drawn = (id: string) => {
+    const image = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+    return !!image && image.complete && image.naturalWidth > 0;
+  };
+  await page
+    .waitForFunction(drawn, testId, { timeout: 5000 })
+    .catch(() => assert.fail(`${testId} shows no picture`));
+}
+
+test('offline, the backup shows its no-connection picture and a done button with its picture', async () => {
+  const { page } = await openSignedIn(harness, { path: '/settings' });
+  await page.getByTestId(SETTINGS).waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('settings-backup').click();
+  await confirmDialog(page);
+  const backup = page.getByTestId(BACKUP);
+  await backup.waitFor();
+  await page.getByTestId('progress-offline').waitFor();
+  await pictureDrawn(page, 'progress-offline');
+  await pictureDrawn(page, 'progress-done');
+  await snap(page, BACKUP, 'offline');
+  await page.getByTestId('progress-done').click();
+  await backup.waitFor({ state: 'detached' });
   await page.close();
 });

@@ -6,9 +6,12 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../server/png';
 import { openSignedIn, serverPlan, waitForMainTabs } from '../accounts';
 import { snap, startHarness, type Harness } from '../harness';
+import { openTrainingDay, repEntry, repetitionExercises, repSerie } from '../trainingDaySeed';
 
 const EXERCISES = 'exercises';
+const EXERCISES_MODAL = 'com.corvane.ExercisesModal';
 const EXERCISE_DETAIL = 'com.corvane.ExerciseDetail';
+const EDIT_EXERCISE_SERIE = 'com.corvane.EditExerciseSerie';
 const ADD_EXERCISE = 'com.corvane.AddExercise';
 const CREATE_EXERCISE = 'com.corvane.CreateExercise';
 const CORVANE_LIST = 'com.corvane.CorvaneList';
@@ -220,3 +223,79 @@ test('an own exercise with a photo lists with its picture and is removed after a
 
 /** A 400 × 300 picture: the picker crops it to 640 × 480. */
 const PNG_400_300 = encodePng(400, 300, (x) => (x < 200 ? [200, 80, 40] : [40, 80, 200]));
+
+/** Whether the element lies wholly inside the window, where a touch reaches it. */
+async function inWindow(page: Page, locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  const { height, width } = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x <= width;
+}
+
+test('from a training day: the catalogue scrolls to its last exercise and its create button; 16 custom series are confirmed', async () => {
+  const [first] = repetitionExercises(1);
+  const { page, readSlice } = await openTrainingDay(harness, {
+    hardcoreMode: false,
+    path: '/corvaneday',
+    groups: [[repEntry(first.id, [repSerie(10)])]],
+  });
+  await page.getByTestId('add-exercise-button').click();
+  const catalogue = page.getByTestId(EXERCISES_MODAL);
+  await catalogue.waitFor();
+  await page.getByText(/^SHOWING \d+\/\d+$/).waitFor();
+  const { height } = page.viewportSize()!;
+  assert.ok((await catalogue.boundingBox())!.height <= height, 'the catalogue fits the window');
+  assert.ok(await inWindow(page, page.getByTestId('create-exercise')), 'its create button shows');
+
+  // The wheel over the list reaches its end.
+  await page.getByTestId('exercise-list').hover();
+  let last = '';
+  for (let turns = 0; turns < 80; turns += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+    const ids = await page
+      .locator('[data-testid^="add-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    if (ids.at(-1) === last && turns > 10) break;
+    last = ids.at(-1) ?? '';
+  }
+  const lastAdd = page.getByTestId(last);
+  assert.ok(await inWindow(page, lastAdd), `the last exercise (${last}) shows in the window`);
+  await snap(page, EXERCISES_MODAL, 'scrolled-to-the-end');
+
+  // Its add screen takes 16 custom series and is confirmed.
+  await lastAdd.click();
+  await page.getByTestId(ADD_EXERCISE).waitFor();
+  await page.getByTestId('option-custom').click();
+  for (let series = 0; series < 16; series += 1) {
+    await page.getByTestId('add-serie').click();
+  }
+  assert.equal(await page.locator('[data-testid^="serie-"]').count(), 16);
+  const done = page.getByTestId('modal-form-done');
+  assert.ok(await inWindow(page, done), 'the done button shows with 16 series');
+  await snap(page, ADD_EXERCISE, 'sixteen-series');
+  await done.click();
+  await page.getByTestId(ADD_EXERCISE).waitFor({ state: 'detached' });
+  const exerciseId = last.replace(/^add-/, '');
+  await page.waitForTimeout(500);
+  const workouts = await readSlice('workouts');
+  const groups = JSON.stringify(workouts.byId['7A']);
+  assert.ok(groups.includes(exerciseId), `day A holds exercise ${exerciseId}`);
+
+  // The browser's back closes the catalogue; the serie editor of the new entry is confirmed too.
+  await catalogue.waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await catalogue.waitFor({ state: 'detached' });
+  await page.getByTestId('casual-entry-options-1-0').click();
+  await page.getByRole('button', { name: 'Edit Series', exact: true }).click();
+  const editor = page.getByTestId(EDIT_EXERCISE_SERIE);
+  await editor.waitFor();
+  // Sixteen equal series read as the default; as custom ones they are listed one by one.
+  await editor.getByText('16', { exact: true }).waitFor();
+  await page.getByTestId('option-custom').click();
+  assert.equal(await page.locator('[data-testid^="serie-"]').count(), 16);
+  await snap(page, EDIT_EXERCISE_SERIE, 'sixteen-series');
+  assert.ok(await inWindow(page, done), 'the serie editor shows its done button');
+  await done.click();
+  await editor.waitFor({ state: 'detached' });
+  await page.close();
+});

@@ -129,3 +129,32 @@ test('leaving: Previous on the first step and confirm, back on the day with noth
   assert.equal(statistics?.activity?.length ?? 0, 0);
   await page.close();
 });
+
+/** The path of the page's address. */
+const addressOf = (page: Page) => new URL(page.url()).pathname;
+
+test("the browser's back: a run asks to leave, the completion screen returns home", async () => {
+  const { page } = await openRun();
+  assert.equal(addressOf(page), '/corvaneday/run');
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByText(/^leave training$/i).waitFor();
+  assert.equal(await page.getByTestId(RUN).count(), 1);
+  await page.getByRole('button', { name: 'LEAVE', exact: true }).click();
+  await page.getByTestId('casual-day').waitFor();
+  await page.getByTestId(RUN).waitFor({ state: 'detached' });
+  assert.equal(addressOf(page), '/corvaneday');
+
+  await page.getByTestId('start-workout-button').click();
+  await page.getByTestId('run-next').click();
+  await page.getByTestId('rest-skip').click();
+  await page.getByTestId('run-next').click();
+  await page.getByTestId(COMPLETE).waitFor({ timeout: 8000 });
+  assert.equal(addressOf(page), '/corvaneday/complete');
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  await page.getByTestId(COMPLETE).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(RUN).count(), 0, 'the finished run is gone');
+  await page.waitForTimeout(300);
+  assert.equal(addressOf(page), '/');
+  await page.close();
+});

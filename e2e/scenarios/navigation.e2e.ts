@@ -19,6 +19,23 @@ const WELCOME = 'com.corvane.Welcome';
 const SETTINGS = 'com.corvane.Settings';
 const DATE_PICKER = 'com.corvane.DatePicker';
 
+/** The address of every linkable screen, and the screen a fresh tab opened there shows. */
+const LINKED: [string, string][] = [
+  ['/', 'home'],
+  ['/exercises', 'exercises'],
+  ['/statistics', 'statistics'],
+  ['/messages', 'com.corvane.MessagesHome'],
+  ['/messages/write', 'com.corvane.MessagesWrite'],
+  ['/settings', SETTINGS],
+  ['/profile', 'com.corvane.Profile'],
+  ['/workoutplans', 'com.corvane.WorkoutPlans'],
+  ['/corvanelist', 'com.corvane.CorvaneList'],
+  ['/corvaneday', 'com.corvane.CorvaneDay'],
+  ['/workoutplandetail/1', 'com.corvane.WorkoutPlanDetail'],
+  ['/store', 'com.corvane.Store'],
+  ['/store/5002', 'com.corvane.InAppWorkoutPlanDetail'],
+];
+
 let harness: Harness;
 
 before(async () => {
@@ -117,6 +134,13 @@ test('the tab bar switches the four tabs in order and "more" opens the side menu
       (document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect().x ?? -1) >= 0,
   );
   await snap(page, 'home', 'side-menu');
+
+  // The browser's back closes it, as the phone's does.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect().x ?? 0) < 0,
+  );
+  await page.getByTestId('home').waitFor({ state: 'visible' });
   await page.close();
 });
 
@@ -151,4 +175,40 @@ test('the date picker answers the chosen date; a touch outside answers nothing',
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
   assert.equal(await birthday.getByText('12/31/1999').count(), 1);
   await page.close();
+});
+
+test('an address of every linkable screen opens it in a fresh tab; one of a screen that needs data opens home', async () => {
+  const first = await signedInAt('/', 'home');
+  const context = first.context();
+  for (const [address, testId] of LINKED) {
+    const tab = await context.newPage();
+    await tab.goto(`${harness.url}${address}`);
+    await tab.getByTestId(testId).waitFor();
+    await tab.waitForTimeout(300);
+    assert.equal(new URL(tab.url()).pathname, address, `${address} keeps its address`);
+    await tab.close();
+  }
+
+  // The complete screen and the add-exercise screen live on what the screen beneath gave them.
+  for (const address of ['/corvaneday/complete', '/exercises/add?id=1006']) {
+    const tab = await context.newPage();
+    await tab.goto(`${harness.url}${address}`);
+    await tab.getByTestId('home').waitFor();
+    await tab.waitForTimeout(1000);
+    assert.equal(await tab.getByTestId('com.corvane.CorvaneDayComplete').count(), 0);
+    assert.equal(await tab.getByTestId('com.corvane.AddExercise').count(), 0);
+    assert.equal(new URL(tab.url()).pathname, '/');
+    await tab.close();
+  }
+
+  // While the app runs, the address bar reads the screen's own address.
+  await first.getByTestId('tab-exercises').click();
+  await first.getByTestId('exercise-search').fill('push-up');
+  await first.getByTestId('exercise-1006').click();
+  await first.getByTestId('com.corvane.ExerciseDetail').waitFor();
+  assert.equal(new URL(first.url()).pathname, '/exercises/detail');
+  await first.goBack({ waitUntil: 'commit' });
+  await first.getByTestId('com.corvane.ExerciseDetail').waitFor({ state: 'detached' });
+  assert.equal(new URL(first.url()).pathname, '/exercises');
+  await first.close();
 });

@@ -7,6 +7,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
+import { preloadOfflinePictures } from '@/components/images/preloadOfflinePictures';
 import { TabLockNotice } from '@/components/TabLockNotice';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -19,6 +20,8 @@ import { registerFeatureDialogs } from './featureDialogs';
 export const URI_PREFIX = 'corvane://';
 
 registerFeatureDialogs();
+// Views shown without a connection draw these; the browser would fetch them only then.
+preloadOfflinePictures();
 
 export default function App() {
   // Nothing is drawn before the faces are ready, so no first frame shows a fallback face.

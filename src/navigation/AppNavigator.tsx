@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -13,6 +17,7 @@ import { LogBox } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { appName } from '@/config/appName';
 import { colors } from '@/components/theme';
+import { hardwareBack } from '@/platform/hardwareBack';
 import {
   AUTH_ANONYMOUS_USER_STACK,
   AUTH_STACK,
@@ -62,21 +67,24 @@ const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
 /**
- * Screens draw their own bars; inside a stack screens change without animation. Each screen is
- * held to the window, as on the phone: in the browser the stack would otherwise let a long
- * screen grow the page, and its lists and bottom bars would scroll away with the document.
+ * Each screen of every stack is held to the window, as on the phone, and scrolls its own
+ * content: in the browser a card would otherwise let a long screen grow the page, and its lists
+ * and bottom bars would scroll away with the document, out of reach.
  */
+const heldToWindow = { flex: 1 } as const;
+
+/** Screens draw their own bars; inside a stack screens change without animation. */
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
-  cardStyle: { flex: 1 },
+  cardStyle: heldToWindow,
 };
 
 /** The screen beneath a modal stays visible through its overlay; each new screen fades in. */
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [heldToWindow, { backgroundColor: 'transparent' }],
   animation: 'fade',
 };
 
@@ -135,21 +143,39 @@ function MainStack() {
   );
 }
 
+/**
+ * The side menu. While it is open the back button closes it: the drawer does so itself on the
+ * phone, but in the browser the screen beneath would take the back first.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const { navigation } = props;
+  useEffect(() => {
+    if (!open) return undefined;
+    return hardwareBack.onBackPress(() => {
+      if (!navigation.isFocused()) return false;
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [open, navigation]);
+  return (
+    // The menu draws the stored user: a record it cannot read costs the menu, not the tabs.
+    <ErrorBoundary
+      name="side menu"
+      onGoHome={() => {
+        navigation.closeDrawer();
+        navigateTo(navigation, HOME);
+      }}
+    >
+      <SideMenu {...props} />
+    </ErrorBoundary>
+  );
+}
+
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => (
-        // The menu draws the stored user: a record it cannot read costs the menu, not the tabs.
-        <ErrorBoundary
-          name="side menu"
-          onGoHome={() => {
-            props.navigation.closeDrawer();
-            navigateTo(props.navigation, HOME);
-          }}
-        >
-          <SideMenu {...props} />
-        </ErrorBoundary>
-      )}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: colors.codGray, borderRadius: 0 },

@@ -1,4 +1,7 @@
+import { getRoutePath } from '@/services/navigation';
+
 import { addressOf, resolveLink } from '../linking';
+import * as maps from '../screenMaps';
 
 afterAll(async () => {
   const { closeStores } = jest.requireActual('@/state/__fixtures__/testStore');
@@ -25,12 +28,31 @@ test.each([
   expect(resolveLink(path)).toEqual(params ? { name, params } : { name });
 });
 
-test.each(['nowhere', 'walkthrough', 'settings/more', 'workoutplandetail', 'com.corvane.Store'])(
-  '"%s" matches no route',
-  (path) => {
-    expect(resolveLink(path)).toBeUndefined();
-  },
-);
+test.each([
+  ['profile', 'com.corvane.Profile'],
+  ['/messages/write', 'com.corvane.MessagesWrite'],
+])('the address "%s" opens %s, which needs nothing handed to it', (path, name) => {
+  expect(resolveLink(path)).toEqual({ name });
+});
+
+test.each([
+  'nowhere',
+  'walkthrough',
+  'settings/more',
+  'workoutplandetail',
+  'com.corvane.Store',
+  // Addresses of screens that need what the screen beneath hands them, or lead out of the
+  // signed-in part: a pasted one opens nothing, so the start-up leads home.
+  'corvaneday/complete',
+  'corvaneday/run',
+  'exercises/add?id=1006',
+  'settings/restore',
+  'signin',
+  'start',
+  'tutorial',
+])('"%s" matches no route', (path) => {
+  expect(resolveLink(path)).toBeUndefined();
+});
 
 describe('the web page address', () => {
   const at = (...routes: { name: string; params?: object }[]) => {
@@ -55,9 +77,46 @@ describe('the web page address', () => {
         name: 'com.corvane.DatePicker',
         params: { title: 'Birthday', date: new Date(0), onSelect: () => undefined },
       }),
-      '/com.corvane.DatePicker?title=Birthday',
+      '/date?title=Birthday',
+    ],
+    [
+      'a screen of the plan questionnaire',
+      at({ name: 'CustomWorkoutStack' }, { name: 'com.corvane.CustomWorkoutQuiz' }),
+      '/questionnaire/questions',
     ],
   ])('%s', (_case, state, address) => {
     expect(addressOf(state)).toBe(address);
+  });
+});
+
+describe('every route has a readable address of its own', () => {
+  const registered = [
+    ...Object.keys(maps.ModalScreens),
+    ...Object.keys(maps.CustomWorkoutScreens),
+    ...Object.keys(maps.MainStackScreens),
+    ...Object.keys(maps.MessageScreens),
+    ...Object.keys(maps.TabScreens),
+    ...Object.keys(maps.AuthStackScreens),
+    ...Object.keys(maps.AuthAnonymousUserStackScreens),
+  ];
+  /** The route focused where the tree holds it, every navigator on the way with its state. */
+  const stateAt = (name: string): any => {
+    let state: any;
+    for (const step of [...getRoutePath(name)!].reverse()) {
+      state = { routes: [state ? { name: step, state } : { name: step }] };
+    }
+    return state;
+  };
+  const addresses = registered.map((name) => addressOf(stateAt(name)));
+
+  test.each(registered.map((name, at) => [name, addresses[at]]))('%s: %s', (name, address) => {
+    expect(address).toMatch(/^\/[a-z/]*$/);
+    // A page address that is a link opens the same route again.
+    const link = resolveLink(address);
+    if (link) expect(link.name).toBe(name);
+  });
+
+  test('no two routes share an address', () => {
+    expect(new Set(addresses).size).toBe(registered.length);
   });
 });

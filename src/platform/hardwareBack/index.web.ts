@@ -1,8 +1,7 @@
+import { createBrowserBack } from './browserBack';
 import type { HardwareBack } from './types';
 
-// A browser has no back button of its own to take over (react-native-web only logs an error).
-export const hardwareBack = {
-  onBackPress: () => () => undefined,
-} satisfies HardwareBack;
+// The browser's back button is the history's pop: the screens take it as the phone's.
+export const hardwareBack = createBrowserBack(window) satisfies HardwareBack;
 
 export type { HardwareBack } from './types';

@@ -1,0 +1,2 @@
+/** On the phone every picture ships inside the app, so nothing waits for the network. */
+export function preloadOfflinePictures(): void {}
