@@ -3,6 +3,8 @@ import { PERSIST, persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { debugLog } from '@/services/debugLog';
+
 import type { PersistStorage } from './fileStorage';
 
 /** Coalesces the writes of a slice: changed fields are written at most this often. */
@@ -18,17 +20,35 @@ export interface PersistSliceOptions {
   keyPrefix?: string;
   /** Fields that are never written to the file. */
   blacklist?: string[];
+  /** Checks the entry read back from the file before it replaces any field. */
+  readBack?: (entry: RecordState) => RecordState;
 }
 
-type RecordState = Record<string, unknown>;
+export type RecordState = Record<string, unknown>;
+
+/** The entry as its check leaves it; one that is no record, or fails its check, brings nothing. */
+function checkedEntry(stored: unknown, readBack: (entry: RecordState) => RecordState) {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  try {
+    return readBack(stored as RecordState);
+  } catch (error) {
+    debugLog.warn('A stored entry could not be checked', error);
+    return {};
+  }
+}
 
 /**
  * Fields found in the stored entry replace those of the slice, one level deep; fields the slice
  * does not have and fields that are never written are ignored. A field changed while the entry
  * was being read (it differs from its value when the read began) keeps the change.
  */
-function reconcile(blacklist: string[], readFrom: () => RecordState | null) {
-  return (inbound: RecordState, _state: RecordState, reduced: RecordState) => {
+function reconcile(
+  blacklist: string[],
+  readFrom: () => RecordState | null,
+  readBack: (entry: RecordState) => RecordState = (entry) => entry,
+) {
+  return (stored: RecordState, _state: RecordState, reduced: RecordState) => {
+    const inbound = checkedEntry(stored, readBack);
     const before = readFrom();
     const result: RecordState = { ...reduced };
     for (const key of Object.keys(inbound)) {
@@ -42,7 +62,7 @@ function reconcile(blacklist: string[], readFrom: () => RecordState | null) {
 
 export function persistSlice<S extends object>(
   reducer: Reducer<S>,
-  { key, storage, keyPrefix = '', blacklist = [] }: PersistSliceOptions,
+  { key, storage, keyPrefix = '', blacklist = [], readBack }: PersistSliceOptions,
 ): Reducer<S & PersistPartial> {
   // A copy of the slice on WRITE_ALL makes redux-persist compare every field again.
   const base: Reducer<S> = (state, action) => {
@@ -63,7 +83,7 @@ export function persistSlice<S extends object>(
     throttle: PERSIST_THROTTLE_MS,
     serialize: false,
     deserialize: false,
-    stateReconciler: reconcile(blacklist, () => readFrom),
+    stateReconciler: reconcile(blacklist, () => readFrom, readBack),
   } as unknown as PersistConfig<S>;
   const persisted = persistReducer(config, base) as unknown as Reducer<
     S & PersistPartial,
