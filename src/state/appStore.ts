@@ -13,7 +13,6 @@ import { readStoredExercises } from './exercises/schema';
 import * as home from './home/reducer';
 import { readStoredHome } from './home/schema';
 import * as messages from './messages/reducer';
-import { readStoredMessages } from './messages/schema';
 import { activityRemovalMiddleware } from './middlewares/activityRemovalMiddleware';
 import { notificationToggleMiddleware } from './middlewares/notificationToggleMiddleware';
 import { workoutDayMiddleware } from './middlewares/workoutDayMiddleware';
@@ -69,7 +68,6 @@ export const statisticsReducer = persisted('statistics', statistics.reducer, {
 });
 export const messagesReducer = persisted('messages', messages.reducer, {
   blacklist: messages.unwrittenFields,
-  readBack: readStoredMessages,
 });
 export const homeReducer = persisted('home', home.reducer, { readBack: readStoredHome });
 /** The store catalogue is fetched anew at every start and never written. */
