@@ -88,10 +88,12 @@ const DECIMAL_COMMA = /^\s*[-+]?\d*,\d+\s*$/;
 
 /**
  * A number as the app reads it from a number or a decimal text: a decimal comma becomes a
- * point (a text stays a text), and `fallback` stands for what cannot be read, or for a negative
- * value when `positive` is set.
+ * point (a text stays a text), the empty text stays, and `fallback` stands for what cannot be
+ * read, or for a negative value when `positive` is set.
  */
 function readNumber<F>(field: string, value: unknown, fallback: F, positive: boolean) {
+  // The empty text is how an editor leaves a value out; every reader takes it for 0.
+  if (value === '') return value;
   let read: number | string | undefined;
   if (typeof value === 'number') read = value;
   else if (typeof value === 'string' && DECIMAL_COMMA.test(value)) {
