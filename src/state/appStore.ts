@@ -20,6 +20,7 @@ import { createFileStorage, type PersistStorage } from './persistence/fileStorag
 import { persistSlice, WRITE_ALL, type PersistSliceOptions } from './persistence/persistSlice';
 import { schema as defaultSchema } from './schemas';
 import * as settings from './settings/reducer';
+import { readStoredSettings } from './settings/schema';
 import * as statistics from './statistics/reducer';
 import { readStoredStatistics } from './statistics/schema';
 import * as shop from './store/reducer';
@@ -62,7 +63,9 @@ export const workoutsReducer = persisted('workouts', workouts.reducer, {
 export const exercisesReducer = persisted('exercises', exercises.reducer, {
   readBack: readStoredExercises,
 });
-export const settingsReducer = persisted('settings', settings.reducer);
+export const settingsReducer = persisted('settings', settings.reducer, {
+  readBack: readStoredSettings,
+});
 export const statisticsReducer = persisted('statistics', statistics.reducer, {
   readBack: readStoredStatistics,
 });

@@ -154,8 +154,32 @@ export const optionalListOf = <S extends AnySchema>(item: S) =>
     ),
   );
 
-/** A record of the given fields that keeps every other field it carries as it came. */
-export const record = v.looseObject;
+/** The output's fields in the order the input had them; fields it gained come last. */
+function inInputOrder(input: object, output: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of Object.keys(input)) if (key in output) ordered[key] = output[key];
+  for (const key of Object.keys(output)) if (!(key in ordered)) ordered[key] = output[key];
+  return ordered;
+}
+
+/**
+ * A record of the given fields that keeps every other field it carries as it came, in the
+ * order it came (the files are written in that order).
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  const schema = v.looseObject(entries);
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(schema, dataset.value);
+      if (!result.success) {
+        addIssue({ message: 'not a usable record' });
+        return NEVER;
+      }
+      return inInputOrder(dataset.value as object, result.output) as typeof result.output;
+    }),
+  );
+}
 
 /**
  * The records of a listed answer or file that pass `item`. Null when it is no list, or a list

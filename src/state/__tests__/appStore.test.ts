@@ -265,6 +265,7 @@ describe('entries read back from the files', () => {
     },
     '42_exercises': { byId: { '230': { id: '230', label: null } }, allIds: ['230'] },
     '42_home': { data: { greeting: 'hi' }, updatedAt: '1', language: 'en' },
+    '42_settings': { rest: 'abc', weight: '12,5', repetitions: -3, unitOfWeight: 7, sound: false },
   };
 
   async function bootWith(entries: Record<string, unknown>) {
@@ -296,6 +297,13 @@ describe('entries read back from the files', () => {
     });
     expect(state.exercises.byId['230'].label).toBe('');
     expect(state.home.data).toBeNull();
+    expect(state.settings).toMatchObject({
+      rest: 45,
+      weight: '12.5',
+      repetitions: 15,
+      unitOfWeight: '7',
+      sound: false,
+    });
   });
 
   test.each([

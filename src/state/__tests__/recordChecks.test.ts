@@ -43,3 +43,11 @@ test('mended fields are logged by name once per record kind, never with their va
   expect(lines[0].details).toEqual([['person.name', 'person.age']]);
   expect(JSON.stringify(lines[0])).not.toContain('73519');
 });
+
+test('a record keeps its fields in the order they came, mended or not', () => {
+  const [kept] = usableList('person', person, [{ age: '3', extra: true, name: 7, id: '1' }]) ?? [];
+  expect(Object.keys(kept)).toEqual(['age', 'extra', 'name', 'id']);
+  expect(JSON.stringify(usableList('person', person, [{ id: '1' }]))).toBe(
+    '[{"id":"1","name":"","age":0}]',
+  );
+});

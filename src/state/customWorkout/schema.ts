@@ -12,7 +12,7 @@ import {
   text,
   usableList,
 } from '@/state/recordChecks';
-import { incomingWorkoutSchema } from '@/state/workouts/schema';
+import { workoutFields } from '@/state/workouts/schema';
 
 import type { CustomWorkoutQuiz, CustomWorkoutResult } from './types';
 
@@ -35,7 +35,7 @@ export function checkedQuiz(data: unknown): CustomWorkoutQuiz | undefined {
 
 /** Its training days have no identifiers yet: the app gives them theirs. */
 const resultWorkoutSchema = record({
-  ...incomingWorkoutSchema.entries,
+  ...workoutFields,
   id: v.optional(v.unknown()),
 });
 

@@ -47,12 +47,14 @@ export const exerciseEntrySchema = record({
 /** A group that is no list is left out; so is an entry without an identifier. */
 export const exerciseGroupsSchema = optionalListOf(listOf(exerciseEntrySchema));
 
-/** A training day as the server, a store plan or the questionnaire hands it over. */
-export const incomingWorkoutSchema = record({
+export const workoutFields = {
   id,
   label: text('workout.label'),
   exercises: exerciseGroupsSchema,
-});
+};
+
+/** A training day as the server, a store plan or the questionnaire hands it over. */
+export const incomingWorkoutSchema = record(workoutFields);
 
 export type CheckedSerie = v.InferOutput<typeof serieSchema>;
 
