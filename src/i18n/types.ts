@@ -342,7 +342,11 @@ export interface TextTable {
     clear_cache: string;
     developed_by: string;
     backup: ProgressTitles;
-    restore: ProgressTitles;
+    restore: ProgressTitles & {
+      /** The failure message; {{parts}} lists the parts that were not restored. */
+      failed: string;
+      parts: { user: string; exercises: string; statistics: string; workoutPlans: string };
+    };
     /** Version and build, general, training, backup and restore. */
     sections: FixedList<string, 4>;
     layout_modes: readonly [LayoutMode<'casual'>, LayoutMode<'hardcore'>];

@@ -10,21 +10,28 @@ import { tabLock } from '@/platform/tabLock';
 import { asFileName } from '@/services/identifiers';
 
 import * as exercises from './exercises/reducer';
+import { readStoredExercises } from './exercises/schema';
 import * as home from './home/reducer';
+import { readStoredHome } from './home/schema';
 import * as messages from './messages/reducer';
 import { activityRemovalMiddleware } from './middlewares/activityRemovalMiddleware';
 import { notificationToggleMiddleware } from './middlewares/notificationToggleMiddleware';
 import { workoutDayMiddleware } from './middlewares/workoutDayMiddleware';
 import { createFileStorage, type PersistStorage } from './persistence/fileStorage';
-import { persistSlice, WRITE_ALL } from './persistence/persistSlice';
+import { persistSlice, WRITE_ALL, type PersistSliceOptions } from './persistence/persistSlice';
 import { schema as defaultSchema } from './schemas';
 import * as settings from './settings/reducer';
+import { readStoredSettings } from './settings/schema';
 import * as statistics from './statistics/reducer';
+import { readStoredStatistics } from './statistics/schema';
 import * as shop from './store/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
 import * as user from './user/reducer';
+import { readStoredUser } from './user/schema';
 import * as workoutPlans from './workoutPlans/reducer';
+import { readStoredWorkoutPlans } from './workoutPlans/schema';
 import * as workouts from './workouts/reducer';
+import { readStoredWorkouts } from './workouts/schema';
 
 export const PERSIST_FOLDER = 'persistStore';
 
@@ -44,17 +51,35 @@ type AnyReducer = Reducer<any, UnknownAction, any>;
 export type SliceBuilder = (storage: PersistStorage, keyPrefix?: string) => AnyReducer;
 export type UserReducers = Record<UserSliceKey, AnyReducer>;
 
-function persisted(key: UserSliceKey, reducer: AnyReducer, blacklist?: string[]): SliceBuilder {
-  return (storage, keyPrefix = '') => persistSlice(reducer, { key, storage, keyPrefix, blacklist });
+function persisted(
+  key: UserSliceKey,
+  reducer: AnyReducer,
+  { blacklist, readBack }: Pick<PersistSliceOptions, 'blacklist' | 'readBack'> = {},
+): SliceBuilder {
+  return (storage, keyPrefix = '') =>
+    persistSlice(reducer, { key, storage, keyPrefix, blacklist, readBack });
 }
 
-export const workoutPlansReducer = persisted('workoutPlans', workoutPlans.reducer);
-export const workoutsReducer = persisted('workouts', workouts.reducer);
-export const exercisesReducer = persisted('exercises', exercises.reducer);
-export const settingsReducer = persisted('settings', settings.reducer);
-export const statisticsReducer = persisted('statistics', statistics.reducer);
-export const messagesReducer = persisted('messages', messages.reducer, messages.unwrittenFields);
-export const homeReducer = persisted('home', home.reducer);
+// Each entry read back from a file is checked by its slice's schema before it is drawn.
+export const workoutPlansReducer = persisted('workoutPlans', workoutPlans.reducer, {
+  readBack: readStoredWorkoutPlans,
+});
+export const workoutsReducer = persisted('workouts', workouts.reducer, {
+  readBack: readStoredWorkouts,
+});
+export const exercisesReducer = persisted('exercises', exercises.reducer, {
+  readBack: readStoredExercises,
+});
+export const settingsReducer = persisted('settings', settings.reducer, {
+  readBack: readStoredSettings,
+});
+export const statisticsReducer = persisted('statistics', statistics.reducer, {
+  readBack: readStoredStatistics,
+});
+export const messagesReducer = persisted('messages', messages.reducer, {
+  blacklist: messages.unwrittenFields,
+});
+export const homeReducer = persisted('home', home.reducer, { readBack: readStoredHome });
 /** The store catalogue is fetched anew at every start and never written. */
 export const shopReducer: SliceBuilder = () => shop.reducer;
 
@@ -108,6 +133,7 @@ function rootReducerFactory(storage: PersistStorage) {
     key: 'user',
     storage,
     blacklist: user.unwrittenFields,
+    readBack: readStoredUser,
   });
   return (reducers: Partial<UserReducers> = {}) =>
     combineReducers({ user: userReducer, ...reducers }) as unknown as Reducer<RootState>;

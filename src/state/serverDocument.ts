@@ -8,25 +8,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A record that can be filed: its identifier is a non-empty text or a number. */
-export function hasId(value: unknown): value is Record<string, unknown> {
-  return (
-    isRecord(value) &&
-    ((typeof value.id === 'string' && value.id !== '') ||
-      (typeof value.id === 'number' && Number.isFinite(value.id)))
-  );
-}
-
-/**
- * The records with an identifier of a listed answer. Null when it is no list, or a list of
- * nothing but junk; an empty list is an answer like any other.
- */
-export function usableRecords(list: unknown): Record<string, unknown>[] | null {
-  if (!Array.isArray(list)) return null;
-  const records = list.filter(hasId);
-  return records.length === 0 && list.length > 0 ? null : records;
-}
-
 /**
  * The list that a server document {list: JSON text, updatedAt, ...} holds, with the document.
  * A document without a readable list is refused with an error naming it.

@@ -30,6 +30,13 @@ export const settings: TextTable['settings'] = {
     title: 'Restore Backup',
     progress: 'Loading',
     completed: 'Done!',
+    failed: 'The backup could not be restored whole. Not restored: {{parts}}.',
+    parts: {
+      user: 'profile',
+      exercises: 'own exercises',
+      statistics: 'statistics',
+      workoutPlans: 'workout plans',
+    },
   },
   sections: ['Version and Build', 'General Settings', 'Training Settings', 'Backup and Restore'],
   layout_modes: [

@@ -30,6 +30,13 @@ export const settings: TextTable['settings'] = {
     title: 'Restaurar Backup',
     progress: 'Carregando',
     completed: 'Pronto!',
+    failed: 'O backup não pôde ser restaurado por inteiro. Não restaurado: {{parts}}.',
+    parts: {
+      user: 'perfil',
+      exercises: 'exercícios próprios',
+      statistics: 'estatísticas',
+      workoutPlans: 'planos de treino',
+    },
   },
   sections: [
     'Versão e Build',

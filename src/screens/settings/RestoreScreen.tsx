@@ -25,10 +25,12 @@ function Restore({ route, animOut }: Props) {
       completed: translate('settings.restore.completed'),
     },
     async () => {
-      // Each download that fails only skips its part: the restore always completes.
-      await runRestore(store);
+      // A part that fails only skips itself; the screen names it.
+      const { failed } = await runRestore(store);
       (route.params as RestoreParams | undefined)?.onRestoreCompleted?.();
-      return true;
+      if (failed.length === 0) return true;
+      const parts = failed.map((part) => translate(`settings.restore.parts.${part}`)).join(', ');
+      return translate('settings.restore.failed', { parts });
     },
   );
   return <ProgressPanel testID={RESTORE} {...progress} onDone={animOut} />;

@@ -110,19 +110,29 @@ function planToSelect(recordPlanId: unknown, planList: NormalizedPlanList | null
   return ids[0];
 }
 
+/** The parts of a restore, each downloaded and replaced on its own. */
+export type RestorePart = 'user' | 'exercises' | 'statistics' | 'workoutPlans';
+
+/** What a restore did: the parts it could not put in place, none when all went well. */
+export interface RestoreOutcome {
+  failed: RestorePart[];
+}
+
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
 
 /**
  * Puts the server's copy in place of the data on the phone. Writing to files is paused while
  * the slices are replaced; once it resumes, everything replaced is written before this
- * resolves, so that the restored data are on disk when the screen says it is done. Each failed
- * download only skips its part.
+ * resolves, so that the restored data are on disk when the screen says it is done. A part whose
+ * download failed or was refused replaces nothing and is listed in the outcome; the others are
+ * put in place all the same.
  */
-export async function runRestore(store: AppStore): Promise<void> {
+export async function runRestore(store: AppStore): Promise<RestoreOutcome> {
   const { dispatch } = store;
   const userId = getUser(store.getState())?.id;
-  if (!userId) return;
+  if (!userId) return { failed: ['user'] };
+  const failed: RestorePart[] = [];
   store.persistor.pause();
   try {
     const [record, exercises, statistics, planList] = await Promise.allSettled([
@@ -131,9 +141,17 @@ export async function runRestore(store: AppStore): Promise<void> {
       dispatch(fetchStatistics(userId)),
       dispatch(fetchWorkoutPlans(userId)),
     ]);
-    for (const outcome of [record, exercises, statistics, planList]) {
-      if (outcome.status === 'rejected')
-        debugLog.warn('A part of the restore failed', outcome.reason);
+    const parts: [RestorePart, PromiseSettledResult<unknown>][] = [
+      ['user', record],
+      ['exercises', exercises],
+      ['statistics', statistics],
+      ['workoutPlans', planList],
+    ];
+    for (const [part, outcome] of parts) {
+      if (outcome.status === 'rejected') {
+        failed.push(part);
+        debugLog.warn(`The ${part} part of the restore failed`, outcome.reason);
+      }
     }
     const ownExercises = valueOf(exercises);
     if (ownExercises && hasEntities(ownExercises)) dispatch(restoreCustomExercises(ownExercises));
@@ -143,7 +161,7 @@ export async function runRestore(store: AppStore): Promise<void> {
     if (plans && hasRecords(plans.entities.workoutPlans)) dispatch(restoreWorkoutPlans(plans));
     if (plans && hasRecords(plans.entities.workouts)) dispatch(restoreWorkouts(plans));
     const serverRecord = valueOf(record);
-    if (serverRecord && typeof serverRecord === 'object' && Object.keys(serverRecord).length > 0) {
+    if (serverRecord && Object.keys(serverRecord).length > 0) {
       // The current plan changes only by the selection below, so that it never names a plan
       // the phone does not hold.
       const { workout, ...fields } = serverRecord;
@@ -155,4 +173,5 @@ export async function runRestore(store: AppStore): Promise<void> {
     store.persistor.persist();
   }
   await flushPersistedState(dispatch);
+  return { failed };
 }

@@ -18,18 +18,19 @@ export interface ProgressTexts {
   completed: string;
 }
 
-const failed = (): Partial<Progress> => ({
+const failed = (message = translate('flash_message.error.message')): Partial<Progress> => ({
   title: translate('flash_message.error.title').toUpperCase(),
-  message: translate('flash_message.error.message'),
+  message,
   disabled: false,
 });
 
 /**
  * The course of a backup or a restore: the connection is checked once; without one nothing is
- * sent, otherwise `work` runs and its outcome (true: all done) decides what the screen says.
+ * sent, otherwise `work` runs and its outcome decides what the screen says: true for all done,
+ * false for the general failure, or a text that tells what failed.
  * Nothing on the screen cancels the work; a screen that goes away only stops showing it.
  */
-export function useProgress(texts: ProgressTexts, work: () => Promise<boolean>): Progress {
+export function useProgress(texts: ProgressTexts, work: () => Promise<boolean | string>): Progress {
   const [progress, setProgress] = useState<Progress>({
     title: texts.progress.toUpperCase(),
     message: null,
@@ -53,8 +54,9 @@ export function useProgress(texts: ProgressTexts, work: () => Promise<boolean>):
         return;
       }
       show({ connectionInfo: 'connected' });
-      const succeeded = await work();
-      show(succeeded ? { title: texts.completed.toUpperCase(), disabled: false } : failed());
+      const outcome = await work();
+      if (outcome === true) show({ title: texts.completed.toUpperCase(), disabled: false });
+      else show(failed(typeof outcome === 'string' ? outcome : undefined));
     };
     run().catch((error: unknown) => {
       debugLog.error('The backup or restore stopped', error);

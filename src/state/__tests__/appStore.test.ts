@@ -238,3 +238,82 @@ describe('state container persistence', () => {
     expect(stored(fs, 'user')).toMatchObject({ language: 'pt' });
   });
 });
+
+describe('entries read back from the files', () => {
+  const files: Record<string, unknown> = {
+    user: { data: { id: '42', user: 'A', email: 'a@example.com', birthday: 19900131 } },
+    '42_workoutPlans': {
+      byId: {
+        '1': { id: '1', name: 7, items: ['10', 11] },
+        '2': { id: '2', name: 'Days as a record', items: { id: '10' } },
+        '3': 'junk',
+      },
+      allIds: ['1', '2', '3', '4'],
+      updatedAt: null,
+    },
+    '42_workouts': {
+      byId: {
+        '10': {
+          id: '10',
+          label: 5,
+          exercises: [[{ id: '230', type: 'rep', configs: [{ amount: 'NaN', rest: '-30' }] }]],
+        },
+        '12': { label: 'no id' },
+      },
+      allIds: ['10', '12'],
+      workoutDay: null,
+    },
+    '42_exercises': { byId: { '230': { id: '230', label: null } }, allIds: ['230'] },
+    '42_home': { data: { greeting: 'hi' }, updatedAt: '1', language: 'en' },
+    '42_settings': { rest: 'abc', weight: '12,5', repetitions: -3, unitOfWeight: 7, sound: false },
+  };
+
+  async function bootWith(entries: Record<string, unknown>) {
+    const fs = new MemoryFileSystem();
+    for (const [key, entry] of Object.entries(entries)) {
+      fs.files.set(DIR + key, JSON.stringify(entry));
+    }
+    const app = boot(fs);
+    await settled(app.store);
+    app.store.injectReducers(createUserReducers('42', app.storage));
+    await settled(app.store);
+    return app.store.getState();
+  }
+
+  test('are mended where they can be, and left out where they cannot be drawn', async () => {
+    const state = await bootWith(files);
+    expect(state.user.data).toEqual({
+      id: '42',
+      user: 'A',
+      email: 'a@example.com',
+      birthday: '19900131',
+    });
+    expect(state.workoutPlans.allIds).toEqual(['1']);
+    expect(state.workoutPlans.byId).toEqual({ '1': { id: '1', name: '7', items: ['10', '11'] } });
+    expect(state.workouts.allIds).toEqual(['10']);
+    expect(state.workouts.byId['10']).toMatchObject({
+      label: '5',
+      exercises: [[{ id: '230', configs: [{ amount: 0, rest: 0 }] }]],
+    });
+    expect(state.exercises.byId['230'].label).toBe('');
+    expect(state.home.data).toBeNull();
+    expect(state.settings).toMatchObject({
+      rest: 45,
+      weight: '12.5',
+      repetitions: 15,
+      unitOfWeight: '7',
+      sound: false,
+    });
+  });
+
+  test.each([
+    ['a number for the name', { user: 42 }],
+    ['a list for the address', { email: ['a'] }],
+    ['an id that names no file', { id: '../42' }],
+  ])('a stored user record with %s signs nobody in', async (_, fields) => {
+    const state = await bootWith({
+      user: { data: { id: '42', email: 'a@example.com', ...fields } },
+    });
+    expect(state.user.data).toBeNull();
+  });
+});

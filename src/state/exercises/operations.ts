@@ -5,15 +5,11 @@ import { unusableAnswer } from '@/api/errors';
 import type { ApiResponse } from '@/api/types';
 import { getTimestampText } from '@/services/time';
 import type { AppThunk, RootState } from '@/state/types';
-import {
-  hasId,
-  isRecord,
-  readAnswerData,
-  readListDocument,
-  usableRecords,
-} from '@/state/serverDocument';
+import { usableList } from '@/state/recordChecks';
+import { isRecord, readAnswerData, readListDocument } from '@/state/serverDocument';
 
 import { fetchExercisesBegin, fetchExercisesFailure, fetchExercisesSuccess } from './actions';
+import { categorySchema, exerciseSchema, filterOptionSchema } from './schema';
 import { getCustomExercises } from './selectors';
 import { normalizeCustomExercises } from './serverFormat';
 import type {
@@ -47,8 +43,8 @@ function filterGroups(body: Record<string, unknown>): ExerciseFilterGroup[] {
     const options = body[String(filter.options)];
     return {
       id: String(filter.options),
-      label: String(filter.label ?? ''),
-      options: isList(options) ? (options.filter(hasId) as unknown as FilterOption[]) : [],
+      label: typeof filter.label === 'string' ? filter.label : String(filter.label ?? ''),
+      options: (usableList('filter option', filterOptionSchema, options) ?? []) as FilterOption[],
     };
   });
 }
@@ -65,12 +61,14 @@ export const fetchExercises =
     dispatch(fetchExercisesBegin());
     try {
       const { status, data: body } = await api.getExerciseList(language);
-      const exercises = isRecord(body) ? usableRecords(body.exercises) : null;
+      const exercises = isRecord(body)
+        ? usableList('exercise', exerciseSchema, body.exercises)
+        : null;
       if (!isRecord(body) || !exercises?.length) {
         throw unusableAnswer('/get_exercises_data.php', status);
       }
       const catalogue = {
-        categories: isList(body.categories) ? body.categories.filter(hasId) : [],
+        categories: usableList('category', categorySchema, body.categories) ?? [],
         exercises,
       };
       const data: NormalizedCatalogue = normalize(catalogue, {

@@ -2,10 +2,11 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import { unusableAnswer } from '@/api/errors';
 import { getTimestampInSeconds } from '@/services/time';
-import { hasId, isRecord } from '@/state/serverDocument';
+import { isRecord } from '@/state/serverDocument';
 import type { AppThunk } from '@/state/types';
 
 import { fetchHomeBegin, fetchHomeFailure, fetchHomeSuccess } from './actions';
+import { checkedHomeContent } from './schema';
 import type { FetchedHome, HomeData, HomeState } from './types';
 
 /** The stored answer is asked for again once it is this old. */
@@ -16,28 +17,6 @@ function isStale({ data, language, updatedAt }: HomeState, wanted: string): bool
   const age = differenceInMinutes(getTimestampInSeconds() * 1000, Number(updatedAt) * 1000);
   // An unreadable time counts as old.
   return Number.isNaN(age) || age >= FRESH_MINUTES;
-}
-
-const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || check(value);
-
-const isSection = (section: unknown) =>
-  hasId(section) &&
-  isOptional(section.items, (items) => Array.isArray(items) && items.every(hasId));
-
-/**
- * Content of the shape the home tab reads: a greeting, a featured banner and a list of sections
- * of cards, each optional but at least one of them present, and none of another kind.
- */
-function isHomeContent(data: unknown): data is HomeData {
-  if (!isRecord(data)) return false;
-  const { greeting, featured, list } = data;
-  return (
-    [greeting, featured, list].some((part) => part !== undefined) &&
-    isOptional(greeting, isRecord) &&
-    isOptional(featured, isRecord) &&
-    isOptional(list, (sections) => Array.isArray(sections) && sections.every(isSection))
-  );
 }
 
 /**
@@ -53,8 +32,8 @@ export const fetchHome =
     try {
       const { status, data: body } = await api.getHome(language, userId);
       // An answer without such content must not replace the content the tab shows.
-      const content = isRecord(body) ? body.data : undefined;
-      if (!isHomeContent(content)) throw unusableAnswer('/get_app_screen_home.php', status);
+      const content = checkedHomeContent(isRecord(body) ? body.data : undefined);
+      if (!content) throw unusableAnswer('/get_app_screen_home.php', status);
       data = content;
     } catch (error) {
       dispatch(fetchHomeFailure(error));

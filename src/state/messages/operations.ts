@@ -3,7 +3,7 @@ import { normalize } from 'normalizr';
 import { unusableAnswer } from '@/api/errors';
 import type { ApiResponse } from '@/api/types';
 import { debugLog } from '@/services/debugLog';
-import { isRecord, usableRecords } from '@/state/serverDocument';
+import { isRecord } from '@/state/serverDocument';
 import type { AppThunk } from '@/state/types';
 
 import {
@@ -13,6 +13,7 @@ import {
   sendMessageBegin,
   sendMessageSuccess,
 } from './actions';
+import { usableMessages } from './schema';
 import type { NormalizedMessages } from './types';
 
 /**
@@ -29,7 +30,7 @@ export const fetchMessages =
     try {
       const { status, data: body } = await api.getMessages();
       // Junk would be listed without an id and keep the inbox from ever fetching again.
-      const list = usableRecords(isRecord(body) ? body.data : undefined);
+      const list = usableMessages(isRecord(body) ? body.data : undefined);
       if (!list) throw unusableAnswer('/get_messages.php', status);
       messages = normalize(list, [schema.message]);
     } catch (caught) {

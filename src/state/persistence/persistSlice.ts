@@ -2,6 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { debugLog } from '@/services/debugLog';
+
 import type { PersistStorage } from './fileStorage';
 import { createSlicePersistoid } from './slicePersistoid';
 
@@ -21,9 +23,11 @@ export interface PersistSliceOptions {
   keyPrefix?: string;
   /** Fields that are never written to the file. */
   blacklist?: string[];
+  /** Checks the entry read back from the file before it replaces any field. */
+  readBack?: (entry: RecordState) => RecordState;
 }
 
-type RecordState = Record<string, unknown>;
+export type RecordState = Record<string, unknown>;
 type PersistMarker = PersistPartial['_persist'];
 type Persisted = RecordState & { _persist?: PersistMarker };
 
@@ -62,6 +66,17 @@ function reconcile(
   return result;
 }
 
+/** The entry as its check leaves it; one that is no record, or fails its check, brings nothing. */
+function checkedEntry(stored: unknown, readBack: (entry: RecordState) => RecordState) {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  try {
+    return readBack(stored as RecordState);
+  } catch (error) {
+    debugLog.warn('A stored entry could not be checked', error);
+    return {};
+  }
+}
+
 /**
  * A slice kept in its own entry of the storage. It answers redux-persist's PERSIST, REHYDRATE,
  * FLUSH, PAUSE and PURGE as redux-persist's own reducer does, so `persistStore` and the gate
@@ -71,7 +86,7 @@ function reconcile(
  */
 export function persistSlice<S extends object>(
   reducer: Reducer<S>,
-  { key, storage, keyPrefix = '', blacklist = [] }: PersistSliceOptions,
+  { key, storage, keyPrefix = '', blacklist = [], readBack }: PersistSliceOptions,
 ): Reducer<S & PersistPartial> {
   // The prefix is part of the key too, so that a late read of one user's entry can never land
   // in another user's slice of the same name.
@@ -133,7 +148,14 @@ export function persistSlice<S extends object>(
         const before = readFrom;
         readFrom = null;
         const reconciled =
-          payload !== undefined ? reconcile(blacklist, payload, reduced, before) : reduced;
+          payload !== undefined
+            ? reconcile(
+                blacklist,
+                checkedEntry(payload, readBack ?? ((entry) => entry)),
+                reduced,
+                before,
+              )
+            : reduced;
         return written({ ...reconciled, _persist: marker });
       }
     }

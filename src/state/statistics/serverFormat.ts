@@ -3,9 +3,18 @@ import { normalize } from 'normalizr';
 import type { BodyUnits } from '@/services/numbers';
 import type { Schema } from '@/state/schemas';
 import { serverEntry } from '@/state/workoutPlans';
+import { usableList } from '@/state/recordChecks';
 import { isRecord } from '@/state/serverDocument';
 
 import { hasValue, PERIMETER_FIELDS, SKINFOLD_FIELDS, withIMC } from './records';
+import {
+  activitySchema,
+  biometrySchema,
+  historySchema,
+  perimetersSchema,
+  skinfoldsSchema,
+  timelineSchema,
+} from './schema';
 import type { Activity, AllStatistics, BodyMeasures, NormalizedStatistics } from './types';
 
 /** The four JSON texts of the statistics document, as the upload form sends them. */
@@ -83,15 +92,25 @@ function parseSection(data: Record<string, unknown>, field: (typeof SECTIONS)[nu
   }
 }
 
-/** The records of a list that carry what they are filed by; a list of nothing when absent. */
+/** Counts of the records a document's lists held and kept. */
+interface Tally {
+  held: number;
+  kept: number;
+}
+
+/** The records of a list that pass their check, mended; a list of nothing when absent. */
 function recordsOf(
   value: unknown,
   what: string,
-  key: (record: Record<string, unknown>) => boolean,
+  schema: Parameters<typeof usableList>[1],
+  tally: Tally,
 ) {
   if (value == null) return [];
   if (!Array.isArray(value)) throw new Error(`The statistics ${what} is not a list`);
-  return value.filter((record) => isRecord(record) && key(record)) as Record<string, unknown>[];
+  const records = (usableList(what, schema, value) ?? []) as Record<string, unknown>[];
+  tally.held += value.length;
+  tally.kept += records.length;
+  return records;
 }
 
 function sectionRecord(value: unknown, what: string): Record<string, unknown> {
@@ -100,14 +119,11 @@ function sectionRecord(value: unknown, what: string): Record<string, unknown> {
   return value;
 }
 
-const withId = (record: Record<string, unknown>) => hasValue(record.id);
-const withTimestamp = (record: Record<string, unknown>) => hasValue(record.timestamp);
-const withDate = (record: Record<string, unknown>) => hasValue(record.date);
-
 /**
  * Reads the `data` of the statistics answer and normalises it for `restoreStatistics`. Every
  * section must be there as a JSON text (null brings nothing); records that cannot be filed are
- * dropped. A body-mass index missing from a record is computed in the user's units.
+ * dropped, and a document whose records are all unusable is refused. A body-mass index
+ * missing from a record is computed in the user's units.
  */
 export function readStatistics(
   data: unknown,
@@ -118,22 +134,26 @@ export function readStatistics(
   const [activity, timeline, history, body] = SECTIONS.map((field) => parseSection(data, field));
   const setup = sectionRecord(history, 'exercisesSetupHistory');
   const measures = sectionRecord(body, 'body');
+  const tally: Tally = { held: 0, kept: 0 };
   const document = {
     ...data,
-    activity: recordsOf(activity, 'activity', withDate),
-    timeline: recordsOf(timeline, 'timeline', withId),
+    activity: recordsOf(activity, 'activity', activitySchema, tally),
+    timeline: recordsOf(timeline, 'timeline', timelineSchema, tally),
     exercisesSetupHistory: {
-      repets: recordsOf(setup.repets, 'repets', withId),
-      weights: recordsOf(setup.weights, 'weights', withId),
+      repets: recordsOf(setup.repets, 'repets', historySchema, tally),
+      weights: recordsOf(setup.weights, 'weights', historySchema, tally),
     },
     body: {
-      biometry: recordsOf(measures.biometry, 'biometry', withTimestamp).map((record) =>
+      biometry: recordsOf(measures.biometry, 'biometry', biometrySchema, tally).map((record) =>
         withIMC(record, units),
       ),
-      skinfolds: recordsOf(measures.skinfolds, 'skinfolds', withTimestamp),
-      perimeters: recordsOf(measures.perimeters, 'perimeters', withTimestamp),
+      skinfolds: recordsOf(measures.skinfolds, 'skinfolds', skinfoldsSchema, tally),
+      perimeters: recordsOf(measures.perimeters, 'perimeters', perimetersSchema, tally),
     },
   };
+  if (tally.held > 0 && tally.kept === 0) {
+    throw new Error('The statistics document holds no usable record');
+  }
   return normalize(document, {
     activity: [schema.activity],
     timeline: [schema.timeline],

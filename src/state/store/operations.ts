@@ -2,13 +2,14 @@ import { normalize } from 'normalizr';
 
 import { ApiError, unusableAnswer } from '@/api/errors';
 import { debugLog } from '@/services/debugLog';
-import { usableRecords } from '@/state/serverDocument';
 import { getCurrentLocale, translate } from '@/services/translate';
 import type { AppThunk } from '@/state/types';
 import { setPurchasedItem } from '@/state/user';
 import { hasWorkoutPlan, type NormalizedPurchasedItem } from '@/state/workoutPlans';
+import { checkedPlan } from '@/state/workoutPlans/schema';
 
 import { fetchStoreBegin, fetchStoreFailure, fetchStoreSuccess } from './actions';
+import { usableStoreItems } from './schema';
 import type { NormalizedStore, ParsedStoreItem, PurchasedPlanRecord } from './types';
 
 /**
@@ -25,7 +26,7 @@ export const fetchStore =
     let catalogue: NormalizedStore;
     try {
       const { status, data: body } = await api.getStore();
-      const items = usableRecords(body);
+      const items = usableStoreItems(body);
       if (!items) throw unusableAnswer('/get_shop.php', status);
       catalogue = normalize(items, [schema.store]);
     } catch (caught) {
@@ -48,11 +49,12 @@ export const registerPurchasedItem =
     planRecord: PurchasedPlanRecord | null | undefined,
   ): AppThunk<Promise<NormalizedPurchasedItem>> =>
   async (dispatch, getState, { schema }) => {
-    if (!userId || !planRecord || planRecord.id == null || planRecord.id === '') {
-      debugLog.warn('registerPurchasedItem: no user or no plan record with an id', { userId });
+    const record = planRecord ? checkedPlan(planRecord) : undefined;
+    if (!userId || !record) {
+      debugLog.warn('registerPurchasedItem: no user or no usable plan record', { userId });
       throw new ApiError(translate('errors.default'), { failure: 'local', path: '' });
     }
-    const plan: NormalizedPurchasedItem = normalize(planRecord, schema.purchasedItem);
+    const plan: NormalizedPurchasedItem = normalize(record, schema.purchasedItem);
     if (!hasWorkoutPlan(getState(), plan.result)) dispatch(setPurchasedItem(plan));
     return plan;
   };

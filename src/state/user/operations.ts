@@ -1,6 +1,5 @@
 import { ApiError } from '@/api/errors';
 import type { ApiResponse } from '@/api/types';
-import { isPlainId } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
 import { translate } from '@/services/translate';
 import type {
@@ -8,32 +7,30 @@ import type {
   CustomWorkoutQuiz,
   CustomWorkoutResult,
 } from '../customWorkout/types';
+import { checkedQuiz, checkedResult } from '../customWorkout/schema';
 import type { AppThunk } from '@/state/types';
 import { isRecord } from '@/state/serverDocument';
 
 import * as actions from './actions';
+import { checkedUserRecord } from './schema';
 import type { UserRecord } from './types';
 
 /** The sign-in answer's message for an account whose address is not confirmed yet. */
 export const NOT_VERIFIED = 'NOT_VERIFIED';
 
+const refusedRecord = (status: number, path: string) =>
+  new ApiError(translate('errors.default'), { failure: 'refused', status, check: 'signIn', path });
+
 /**
- * The account record of a sign-in answer; null when it carries none. Its id names the user's
- * files, so a record whose id is not plain digits and letters is refused before anything is
- * stored.
+ * The account record of a sign-in answer; null when it carries none. A record that cannot be
+ * used (its id names the user's files) is refused before anything is stored.
  */
 function userRecordOf(body: unknown, status: number, path: string): UserRecord | null {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data) || data.id == null || data.id === '') return null;
-  if (!isPlainId(data.id)) {
-    throw new ApiError(translate('errors.default'), {
-      failure: 'refused',
-      status,
-      check: 'signIn',
-      path,
-    });
-  }
-  return { ...data, id: String(data.id) } as UserRecord;
+  const record = checkedUserRecord(data);
+  if (!record) throw refusedRecord(status, path);
+  return record;
 }
 
 /** Resolves with the stored record, or with the answer when the address is not confirmed yet. */
@@ -175,12 +172,20 @@ export const changeEmailFailure =
     dispatch(actions.userChangeEmailFailure(error));
   };
 
-/** The server's copy of the account; nothing is stored. The name's spelling is the contract. */
+/**
+ * The server's copy of the account; nothing is stored. Undefined when the answer holds none;
+ * a record that cannot be used is refused with the general error. The name's spelling is the
+ * contract.
+ */
 export const fecthUserData =
   (userId: string): AppThunk<Promise<UserRecord | undefined>> =>
   async (_dispatch, _getState, { api }) => {
-    const { data: body } = await api.getUser(userId);
-    return body?.data;
+    const { status, data: body } = await api.getUser(userId);
+    const data = isRecord(body) ? body.data : undefined;
+    if (data == null || (isRecord(data) && Object.keys(data).length === 0)) return undefined;
+    const record = checkedUserRecord(data);
+    if (!record) throw refusedRecord(status, '/get_user.php');
+    return record;
   };
 
 export const updateUserWorkout =
@@ -212,7 +217,7 @@ export const getCustomWorkoutQuiz =
   (language: string): AppThunk<Promise<CustomWorkoutQuiz | undefined>> =>
   async (_dispatch, _getState, { api }) => {
     const { data: body } = await api.getCustomWorkoutQuiz(language);
-    return body?.data as CustomWorkoutQuiz | undefined;
+    return checkedQuiz(body?.data);
   };
 
 /** The plan the server made from the answers; undefined when its answer holds none. */
@@ -224,5 +229,5 @@ export const sendCustomWorkoutQuizAnswers =
   ): AppThunk<Promise<CustomWorkoutResult | undefined>> =>
   async (_dispatch, _getState, { api }) => {
     const { data: body } = await api.sendCustomWorkoutQuizAnswers(userId, language, answers);
-    return body?.data as CustomWorkoutResult | undefined;
+    return checkedResult(body?.data);
   };

@@ -1,7 +1,7 @@
 import { normalize, type schema as normalizrSchema } from 'normalizr';
 
 import type { RootState } from '@/state/types';
-import { hasId, readListDocument } from '@/state/serverDocument';
+import { readListDocument } from '@/state/serverDocument';
 import {
   getWorkoutById,
   type ExerciseEntry,
@@ -10,6 +10,7 @@ import {
   type Workout,
 } from '@/state/workouts';
 
+import { usablePlans } from './schema';
 import type {
   NormalizedPlanList,
   ServerExerciseEntry,
@@ -86,17 +87,15 @@ export function workoutPlans(
 
 /**
  * Reads the server's plan list document {list: JSON text, updatedAt, ...} and normalises it.
- * Plans and training days without an identifier cannot be kept and are dropped; a document
- * without a readable list is refused.
+ * Plans and training days that cannot be kept are dropped and mendable fields mended; a
+ * document without a readable list, or whose list holds no usable plan, is refused.
  */
 export function readWorkoutPlanList(
   data: unknown,
   planSchema: normalizrSchema.Entity,
 ): NormalizedPlanList {
   const { document, list: parsed } = readListDocument(data, 'plan list');
-  const list = parsed.filter(hasId).map((plan) => ({
-    ...plan,
-    items: Array.isArray(plan.items) ? plan.items.filter(hasId) : [],
-  }));
+  const list = usablePlans(parsed);
+  if (!list) throw new Error('The plan list holds no usable plan');
   return normalize({ ...document, list }, { list: [planSchema] });
 }

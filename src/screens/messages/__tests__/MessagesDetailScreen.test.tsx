@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { urlOpener } from '@/platform/urlOpener/memory';
 import { debugLog } from '@/services/debugLog';
 import { closeStores } from '@/state/__fixtures__/testStore';
+import { usableMessages } from '@/state/messages/schema';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
@@ -101,5 +102,21 @@ describe('MessagesDetailScreen', () => {
     await advance();
     expect(warn).toHaveBeenCalledWith('message link not opened', expect.anything());
     expect(screen.getByText('TWO GREETINGS')).toBeTruthy();
+  });
+});
+
+describe('a message whose fields came of the wrong kinds', () => {
+  test.each([
+    ['a number', 42, true],
+    ['a record', { uri: 'https://content.example/m7.png' }, false],
+    ['a list', ['https://content.example/m7.png'], false],
+    ['null', null, false],
+  ])('with %s for its picture is drawn, its title as text', async (_, images, hasPicture) => {
+    const [checked] = usableMessages([{ ...message, images, title_en: 2025 }]) ?? [];
+    const store = await inboxStore();
+    renderScreen(MessagesDetailScreen, store, { data: checked });
+    expect(screen.getByText('2025')).toBeTruthy();
+    expect(screen.getByText('Hello Ana!')).toBeTruthy();
+    expect(screen.queryByTestId('message-picture') !== null).toBe(hasPicture);
   });
 });

@@ -125,8 +125,39 @@ test('a backup the server refused in part: the error, and the backup date as it 
   expect(store.getState().settings.backupDate).toBe('1600000000');
 });
 
-test('a restore completes whatever came back, and calls back', async () => {
-  const { api, calls } = backend();
+/** The documents of an account backed up with nothing in it. */
+const emptyBackup: Record<string, unknown> = {
+  getUser: { id: '42', email: 'a@example.com' },
+  getCustomExercises: { list: '[]', updatedAt: '1' },
+  getStatistics: { activity: '[]', timeline: '[]', exercisesSetupHistory: '{}', body: '{}' },
+  getWorkoutPlans: { list: '[]', updatedAt: '1' },
+};
+
+test.each([
+  ['every part comes back', {}, 'DONE!', null],
+  [
+    'the plan list holds no usable plan',
+    { getWorkoutPlans: { list: '[{"name":"no id"}]', updatedAt: '1' } },
+    'SORRY',
+    'The backup could not be restored whole. Not restored: workout plans.',
+  ],
+  [
+    'the record has a list for its address and no own exercises come',
+    { getUser: { id: '42', email: ['a'] }, getCustomExercises: null },
+    'SORRY',
+    'The backup could not be restored whole. Not restored: profile, own exercises.',
+  ],
+])('a restore when %s says so, and calls back', async (_, changes, heading, message) => {
+  const calls: string[] = [];
+  const documents: Record<string, unknown> = { ...emptyBackup, ...changes };
+  const get = (name: string) =>
+    jest.fn(async () => {
+      calls.push(name);
+      return { status: 200, data: { status: 'SUCCESS', data: documents[name] } };
+    });
+  const api: Partial<Api> = Object.fromEntries(
+    Object.keys(emptyBackup).map((name) => [name, get(name)]),
+  );
   const onRestoreCompleted = jest.fn();
   const { title, done } = await open(RestoreScreen, routes.RESTORE, api, { onRestoreCompleted });
   await settle();
@@ -136,7 +167,8 @@ test('a restore completes whatever came back, and calls back', async () => {
     'getUser',
     'getWorkoutPlans',
   ]);
-  expect(title()).toHaveTextContent('DONE!');
+  expect(title()).toHaveTextContent(heading);
+  if (message) expect(screen.getByText(message)).toBeTruthy();
   expect(done()).not.toBeDisabled();
   expect(onRestoreCompleted).toHaveBeenCalledTimes(1);
 });

@@ -283,40 +283,151 @@ describe('restore', () => {
     );
   });
 
+  /** Lays `fields` over the backed-up document of that name; a text replaces its list. */
+  const document = (name: string, fields: Record<string, unknown>) => (backend: Backend) => {
+    backend.documents[name] = { ...(backend.documents[name] as object), ...fields };
+  };
+
   test.each([
     [
       'the record cannot be fetched: the rest comes, the current plan stays',
       (backend: Backend) => backend.refused.add('getUser'),
+      ['user'],
       'kept',
     ],
     [
       'the record names a plan the list lacks: the first listed plan is chosen',
-      (backend: Backend) => {
-        backend.documents.user = { ...(backend.documents.user as object), workout: 'gone' };
-      },
+      document('user', { workout: 'gone' }),
+      [],
       'first',
     ],
+    ['the record has a number for its name', document('user', { user: 42 }), ['user'], 'kept'],
+    ['the record has a list for its address', document('user', { email: ['a'] }), ['user'], 'kept'],
+    ['the record has a record for its id', document('user', { id: { n: 42 } }), ['user'], 'kept'],
     [
       'the plan list is empty: the current plan stays',
-      (backend: Backend) => {
-        backend.documents.workoutPlans = { list: '[]', updatedAt: '1' };
-      },
+      document('workoutPlans', { list: '[]' }),
+      [],
       'kept',
     ],
     [
       'the plan list cannot be fetched: the current plan stays',
       (backend: Backend) => backend.refused.add('getWorkoutPlans'),
+      ['workoutPlans'],
       'kept',
     ],
-  ])('when %s', async (_, change, plan) => {
+    [
+      'the plan list holds only plans without an id',
+      document('workoutPlans', { list: '[{"name":"A"},null,7]' }),
+      ['workoutPlans'],
+      'kept',
+    ],
+    [
+      'the plan list is a record',
+      document('workoutPlans', { list: '{"id":"1","name":"A"}' }),
+      ['workoutPlans'],
+      'kept',
+    ],
+    [
+      'the plan of the list has a record for its training days',
+      document('workoutPlans', { list: '[{"id":"1","name":"A","items":{"id":"2"}}]' }),
+      ['workoutPlans'],
+      'kept',
+    ],
+    [
+      'the statistics activity is a record',
+      document('statistics', { activity: '{"date":"1"}' }),
+      ['statistics'],
+      'first',
+    ],
+    [
+      'the own exercises are null',
+      document('customExercises', { list: 'null' }),
+      ['exercises'],
+      'first',
+    ],
+  ])('when %s', async (_, change, failed, plan) => {
     const { backend, planId } = await backedUp(change);
     const phone = await freshPhone(backend.api);
     phone.store.dispatch(selectWorkoutPlan('local-plan'));
+    const before = phone.store.getState();
 
-    await expect(runRestore(phone.store)).resolves.toBeUndefined();
+    await expect(runRestore(phone.store)).resolves.toEqual({ failed });
 
     const state = phone.store.getState();
     expect(getWorkoutPlanId(state)).toBe(plan === 'first' ? planId : 'local-plan');
-    expect(getAllBiometryValues(state)).toHaveLength(1);
+    // A refused part replaces nothing; the others are put in place.
+    const refused = (part: string) => failed.includes(part);
+    expect(getAllBiometryValues(state)).toHaveLength(refused('statistics') ? 0 : 1);
+    if (refused('workoutPlans')) expect(state.workoutPlans).toEqual(before.workoutPlans);
+    if (refused('exercises')) expect(getCustomExercises(state)).toEqual([]);
+    if (refused('user')) expect(state.user.data).toEqual(before.user.data);
+  });
+
+  test('mends the fields of a plan list of the wrong kinds, in the state and in its file', async () => {
+    const longName = 'P'.repeat(10_000);
+    const list = [
+      {
+        id: 7,
+        name: 7,
+        description: null,
+        target: '2,0',
+        dificulty: -1,
+        items: [
+          {
+            id: 70,
+            label: null,
+            exercises: [
+              [
+                {
+                  id: 230,
+                  type: 'rep',
+                  configs: [
+                    { amount: '-5', value: '12,5', rest: 'abc' },
+                    { amount: 12, value: 'NaN', rest: null },
+                  ],
+                },
+              ],
+              { id: 'not a group' },
+            ],
+          },
+          { label: 'no id' },
+        ],
+      },
+      { id: '8', name: longName },
+      { name: 'no id' },
+    ];
+    const { backend } = await backedUp(document('workoutPlans', { list: JSON.stringify(list) }));
+    const phone = await freshPhone(backend.api);
+
+    await expect(runRestore(phone.store)).resolves.toEqual({ failed: [] });
+
+    const restarted = await phone.restart(new Map(phone.fs.files));
+    for (const store of [phone.store, restarted.store]) {
+      const state = store.getState();
+      expect(getAllWorkoutPlansIds(state)).toEqual(['7', '8']);
+      expect(state.workoutPlans.byId['7']).toMatchObject({
+        name: '7',
+        description: '',
+        target: '2.0',
+        dificulty: -1,
+        items: ['70'],
+      });
+      expect(state.workoutPlans.byId['8'].name).toBe(longName);
+      expect(state.workouts.byId['70']).toMatchObject({
+        label: '',
+        exercises: [
+          [
+            {
+              id: '230',
+              configs: [
+                { amount: 0, value: '12.5', rest: 0 },
+                { amount: 12, value: '0.0', rest: 0 },
+              ],
+            },
+          ],
+        ],
+      });
+    }
   });
 });
