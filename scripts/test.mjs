@@ -11,7 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  ['web-types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['web-types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.browser.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit', 'npx', ['jest', '--ci']],

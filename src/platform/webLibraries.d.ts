@@ -1,4 +1,4 @@
-// The web type-check only (tsconfig.web.json). Its module suffixes also pick the libraries'
+// The web type-check only (tsconfig.browser.json). Its module suffixes also pick the libraries'
 // own ".web" declarations, some of which disagree with what the same modules do at run time
 // in the browser. Each entry below keeps the library's phone declarations for just the names
 // whose web declarations are wrong, and re-exports the rest as the library declares it.
