@@ -25,9 +25,10 @@ if (unknown.length) {
   process.exit(1);
 }
 
-// Before any step, so that a machine without a browser learns it at once, not after the rest.
-ensureDeps();
+// The browser first, even before the node modules, so that a machine without one learns it at
+// once rather than after an install and the other steps.
 if (only.length === 0 || only.includes('e2e')) ensureChromium();
+ensureDeps();
 
 const failed = [];
 for (const [name, command, args] of steps) {
