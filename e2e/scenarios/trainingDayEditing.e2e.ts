@@ -59,13 +59,14 @@ test("an entry's series edited from its options: three series and a note, kept i
   await screen.getByText(first.label.toUpperCase()).waitFor();
   await snap(page, EDIT_EXERCISE_SERIE);
 
+  // Two series that differ open as custom rows.
   await page.getByTestId('option-custom').click();
   const rows = page.locator('[data-testid^="serie-"]');
   assert.equal(await rows.count(), 2, 'the stored series, one row each');
   await page.getByTestId('add-serie').click();
   assert.equal(await rows.count(), 3);
   await page.getByTestId('notes-field').fill('Slow on the way down');
-  await snap(page, EDIT_EXERCISE_SERIE, 'custom');
+  await snap(page, EDIT_EXERCISE_SERIE, 'added-serie');
   await page.getByTestId('modal-form-done').click();
   await screen.waitFor({ state: 'detached' });
   await page.getByTestId('casual-day').waitFor();
