@@ -1,42 +1,43 @@
 // Debian's chromium driven by playwright-core. The browser is never downloaded: it is taken
 // from CHROMIUM_PATH or from the PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+import { chromiumProblem, findChromium as findOnPath } from '../scripts/ensureDeps.mjs';
+
+/**
+ * How long a browser may take to start before the scenario fails. Playwright then tries a
+ * graceful close for another 30 s before it kills the process, so the file ends a bit later.
+ */
+export const LAUNCH_TIMEOUT_MS = 25_000;
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // try the next one
-      }
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const problem = chromiumProblem();
+  if (problem) throw new Error(`No usable chromium (${problem}): install it or set CHROMIUM_PATH`);
+  return findOnPath();
 }
 
-export function launchBrowser() {
+export async function launchBrowser() {
+  const executablePath = findChromium();
   // Chromium's sandbox cannot run as root; everyone else keeps it.
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  try {
+    return await chromium.launch({
+      executablePath,
+      headless: true,
+      chromiumSandbox: !isRoot,
+      // Playwright kills the browser when it has not answered by then.
+      timeout: LAUNCH_TIMEOUT_MS,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`${executablePath}: ${reason}`, { cause: error });
+  }
 }

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
 import { buildCredentials, readBuildSettings } from '../server/buildSettings';
-import { launchBrowser } from './browser.mjs';
+import { LAUNCH_TIMEOUT_MS, launchBrowser } from './browser.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 export interface Harness {
@@ -18,9 +18,71 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** How long each part of the harness may take to start before the scenario fails. */
+const START_LIMIT_MS = 30_000;
+/** How long a part may take to close before it is left (the browser: killed). */
+const CLOSE_LIMIT_MS = 10_000;
+
+/**
+ * `start`, failing with `what` and the reason when it fails or takes longer than `limitMs`.
+ * Something that starts after the limit is closed at once, so that it holds no handle.
+ */
+async function startWithin<T>(
+  what: string,
+  start: () => Promise<T>,
+  closeLate: (started: T) => Promise<unknown>,
+  limitMs = START_LIMIT_MS,
+): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  let timedOut = false;
+  const starting = start();
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      reject(new Error(`${what} did not start within ${limitMs / 1000} s`));
+    }, limitMs);
+  });
+  starting.then(
+    (started) => (timedOut ? closeLate(started).catch(() => undefined) : undefined),
+    () => undefined,
+  );
+  try {
+    return await Promise.race([starting, limit]);
+  } catch (error) {
+    if (timedOut) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${what} could not start: ${reason}`, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Runs every closer, newest first, even when one fails or hangs; throws the first failure. */
+async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
+  let failure: unknown;
+  for (const close of closers.splice(0).reverse()) {
+    let timer: NodeJS.Timeout | undefined;
+    try {
+      await Promise.race([
+        close(),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error('did not close in time')), CLOSE_LIMIT_MS);
+        }),
+      ]);
+    } catch (error) {
+      failure ??= error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  if (failure) throw failure;
+}
+
 /**
  * A static server over the web build, the stand-in of the backend on the port the build was
- * made for (with a fresh data folder), and a fresh browser, for one scenario file.
+ * made for (with a fresh data folder), and a fresh browser, for one scenario file. When any
+ * part fails to start, the parts already started are closed before the error is thrown, so
+ * that the scenario fails with the reason instead of waiting on open servers.
  */
 export async function startHarness(): Promise<Harness> {
   const dist = process.env.E2E_DIST;
@@ -28,32 +90,52 @@ export async function startHarness(): Promise<Harness> {
   if (!dist || !apiPort) {
     throw new Error('E2E_DIST or E2E_API_PORT is not set: run the scenarios through e2e/run.mjs');
   }
-  const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-e2e-'));
-  const backend = await startServer({
-    dataFolder,
-    port: apiPort,
-    settings: { credentials: buildCredentials(readBuildSettings(join(__dirname, '..'))) },
-    log: (line) => console.error(`backend: ${line}`),
-  });
-  const server = await startStaticServer(dist);
-  const browser = await launchBrowser();
-  return {
-    url: server.url,
-    browser,
-    backend,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
-      return page;
-    },
-    async close() {
-      await browser.close();
-      await server.close();
-      await backend.close();
-      await rm(dataFolder, { recursive: true, force: true });
-    },
-  };
+  const closers: (() => Promise<unknown>)[] = [];
+  try {
+    const dataFolder = await mkdtemp(join(tmpdir(), 'corvane-e2e-'));
+    closers.push(() => rm(dataFolder, { recursive: true, force: true }));
+    const backend = await startWithin(
+      `The backend stand-in on port ${apiPort}`,
+      () =>
+        startServer({
+          dataFolder,
+          port: apiPort,
+          settings: { credentials: buildCredentials(readBuildSettings(join(__dirname, '..'))) },
+          log: (line) => console.error(`backend: ${line}`),
+        }),
+      (late) => late.close(),
+    );
+    closers.push(() => backend.close());
+    const server = await startWithin(
+      'The static server over the web build',
+      () => startStaticServer(dist),
+      (late) => late.close(),
+    );
+    closers.push(() => server.close());
+    const browser = await startWithin(
+      'The browser',
+      () => launchBrowser(),
+      (late) => late.close(),
+      // Playwright's own limit comes first and kills the process; this one is a backstop.
+      LAUNCH_TIMEOUT_MS + 5_000,
+    );
+    closers.push(() => browser.close());
+    return {
+      url: server.url,
+      browser,
+      backend,
+      async newPage() {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error('page error:', error.message));
+        return page;
+      },
+      close: () => closeAll(closers),
+    };
+  } catch (error) {
+    await closeAll(closers).catch(() => undefined);
+    throw error;
+  }
 }
 
 /** The text of a stored file of the web build's file system, or null. */

@@ -181,9 +181,11 @@ describe('the items', () => {
     expect(navigatedTo()).toEqual([]);
 
     const plan = store.dispatch(createWorkoutPlan({ name: 'Plan', target: 0, dificulty: 0 }));
-    store.dispatch(
-      userLoginSuccess({ id: '42', email: 'a@example.com', workout: plan.payload.id }),
-    );
+    act(() => {
+      store.dispatch(
+        userLoginSuccess({ id: '42', email: 'a@example.com', workout: plan.payload.id }),
+      );
+    });
     fireEvent.press(screen.getByTestId('side-menu-workout'));
     await settle(100);
     expect(navigatedTo()).toEqual([routes.WORKOUT_PLAN_DETAIL]);

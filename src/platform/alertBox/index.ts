@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertBox } from './types';
 
 // The phone's own alert box; nothing is drawn by the app.
-export const alertBox = {
+export const alertBox: AlertBox = {
   show: (request) =>
     new Promise<number>((resolve) => {
       Alert.alert(
@@ -21,6 +21,6 @@ export const alertBox = {
     listener(null);
     return () => undefined;
   },
-} satisfies AlertBox;
+};
 
 export type { AlertBox, AlertButton, AlertRequest, OpenAlert } from './types';

@@ -5,7 +5,7 @@ import type { AppLifecycle } from './types';
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
 // The browser has its own form in index.web.ts, which also hears the page being left.
-export const appLifecycle = {
+export const appLifecycle: AppLifecycle = {
   onBackground(listener) {
     const subscription = AppState.addEventListener('change', (state) => {
       if (isAway(state)) listener();
@@ -21,6 +21,6 @@ export const appLifecycle = {
     });
     return () => subscription.remove();
   },
-} satisfies AppLifecycle;
+};
 
 export type { AppLifecycle } from './types';

@@ -5,7 +5,7 @@ import type { AppLifecycle } from './types';
  * browser sent away) and when it is left (closed, reloaded, navigated away): `pagehide` comes
  * then even where the visibility does not change first.
  */
-export const appLifecycle = {
+export const appLifecycle: AppLifecycle = {
   onBackground(listener) {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') listener();
@@ -33,6 +33,6 @@ export const appLifecycle = {
       window.removeEventListener('pageshow', onShow);
     };
   },
-} satisfies AppLifecycle;
+};
 
 export type { AppLifecycle } from './types';

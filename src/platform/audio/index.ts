@@ -3,7 +3,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioOutput } from './types';
 
 // expo-audio has a browser form, so this module serves the phone and the web build.
-export const audio = {
+export const audio: AudioOutput = {
   setAudioMode: () =>
     setAudioModeAsync({ interruptionMode: 'mixWithOthers', shouldPlayInBackground: true }),
   createPlayer(source) {
@@ -17,6 +17,6 @@ export const audio = {
       },
     };
   },
-} satisfies AudioOutput;
+};
 
 export type { AudioOutput, SoundPlayer, SoundSource } from './types';

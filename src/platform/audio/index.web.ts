@@ -5,7 +5,7 @@ import type { AudioOutput } from './types';
 // The browser form of expo-audio calls the media element's play() without handling its promise,
 // so a pause() during a pending play() surfaces as an unhandled page error. Restarting here only
 // rewinds: the element keeps playing from the start, and no pending play() is ever interrupted.
-export const audio = {
+export const audio: AudioOutput = {
   setAudioMode: () =>
     setAudioModeAsync({ interruptionMode: 'mixWithOthers', shouldPlayInBackground: true }),
   createPlayer(source) {
@@ -18,6 +18,6 @@ export const audio = {
       },
     };
   },
-} satisfies AudioOutput;
+};
 
 export type { AudioOutput, SoundPlayer, SoundSource } from './types';

@@ -3,8 +3,8 @@ import type { BackgroundTimer } from './types';
 
 // The wall clock keeps running while the app is suspended, so a count resumes where it would
 // have been; the overdue timer fires when the script thread runs again.
-export const backgroundTimer = {
+export const backgroundTimer: BackgroundTimer = {
   createTicker: () => createAnchoredTicker(Date.now),
-} satisfies BackgroundTimer;
+};
 
 export type { BackgroundTimer, Ticker, TickListener } from './types';

@@ -12,9 +12,9 @@ NetInfo.configure({
   reachabilityTest: async () => true,
 });
 
-export const connectivity = {
+export const connectivity: Connectivity = {
   fetch: async () => toConnectionState(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toConnectionState(state))),
-} satisfies Connectivity;
+};
 
 export type { ConnectionState, Connectivity } from './types';

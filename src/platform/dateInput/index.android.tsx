@@ -17,7 +17,7 @@ function DateWheel({ value, maximumDate, onChange, accessibilityLabel, testID }:
 }
 
 /** Android asks for dates in its own dialog. */
-export const dateInput = {
+export const dateInput: DateInput = {
   DateWheel,
   openDateDialog({ value, maximumDate, onSelect }: DateDialogOptions) {
     DateTimePickerAndroid.open({
@@ -28,4 +28,4 @@ export const dateInput = {
     });
     return true;
   },
-} satisfies DateInput;
+};

@@ -26,7 +26,7 @@ function DateWheel({
 }
 
 /** The phone's date wheel; the app's date-picker screen serves in place of a dialog. */
-export const dateInput = {
+export const dateInput: DateInput = {
   DateWheel,
   openDateDialog: (_options: DateDialogOptions) => false,
-} satisfies DateInput;
+};

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });
 
-export const dateInput = {
+export const dateInput: DateInput = {
   DateWheel,
   openDateDialog: (_options: DateDialogOptions) => false,
-} satisfies DateInput;
+};

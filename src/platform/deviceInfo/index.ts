@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
 /** The phone: the installed package's version and build, and the platform's own device id. */
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',
   async getDeviceId() {
@@ -16,6 +16,6 @@ export const deviceInfo = {
     if (!id) throw new Error('The device reports no identifier');
     return id;
   },
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo } from './types';

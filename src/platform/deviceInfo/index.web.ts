@@ -24,10 +24,10 @@ const readDeviceId = createStoredDeviceId(browserStorage(), () =>
  * The browser: version and build come from the app's configuration (the build of the phone
  * platform that the web build presents itself as; app.config.js copies it into `extra`).
  */
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   appVersion: config?.version ?? '',
   buildNumber: buildNumbers[apiPlatform.os] ?? '',
   getDeviceId: async () => readDeviceId(),
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo } from './types';

@@ -28,10 +28,10 @@ const transfer: Transfer = async (url, path, { onProgress, signal }) => {
 };
 
 /** The phone: expo-file-system streams the answer into the file. */
-export const fileDownload = {
+export const fileDownload: FileDownload = {
   keepsFiles: true,
   download: (url, path, options) => downloadIntoFile(fileSystem, transfer, url, path, options),
-} satisfies FileDownload;
+};
 
 export type { DownloadOptions, DownloadProgress, DownloadResult, FileDownload } from './types';
 export { DownloadError } from './types';

@@ -4,7 +4,7 @@ import { DownloadError, type FileDownload } from './types';
  * The browser keeps no downloaded media (its file system lives in IndexedDB, too small and slow
  * for videos): nothing is fetched, and callers play the address, which the browser caches itself.
  */
-export const fileDownload = {
+export const fileDownload: FileDownload = {
   keepsFiles: false,
   async download(url, _path, options) {
     if (options?.signal?.aborted) {
@@ -12,7 +12,7 @@ export const fileDownload = {
     }
     return { kept: false, url };
   },
-} satisfies FileDownload;
+};
 
 export type { DownloadOptions, DownloadProgress, DownloadResult, FileDownload } from './types';
 export { DownloadError } from './types';

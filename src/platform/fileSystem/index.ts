@@ -12,7 +12,7 @@ function withSlash(uri: string): string {
 }
 
 /** The phone's file system through expo-file-system. */
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   get documentDirectory() {
     return withSlash(Paths.document.uri);
   },
@@ -67,7 +67,7 @@ export const fileSystem = {
     const file = new File(uri(path));
     return file.exists ? file.uri : null;
   },
-} satisfies FileSystem;
+};
 
 export type { FileSystem } from './types';
 export { FILE_SCHEME, isDataAddress, joinPath, withoutFileScheme } from './types';

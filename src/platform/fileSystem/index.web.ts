@@ -56,7 +56,7 @@ function isFile(value: unknown): value is string {
   return typeof value === 'string' && value !== FOLDER_MARK;
 }
 
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   documentDirectory: 'idb://documents/',
   cacheDirectory: 'idb://caches/',
   async exists(path) {
@@ -142,7 +142,7 @@ export const fileSystem = {
     const value = await run<unknown>('readonly', (store) => store.get(path));
     return isFile(value) && isDataAddress(value) ? value : null;
   },
-} satisfies FileSystem;
+};
 
 export type { FileSystem } from './types';
 export { FILE_SCHEME, isDataAddress, joinPath, withoutFileScheme } from './types';

@@ -2,8 +2,8 @@ import { loadAsync } from 'expo-font';
 
 import type { FontLoader } from './types';
 
-export const fontLoader = {
+export const fontLoader: FontLoader = {
   load: (faces) => loadAsync(faces),
-} satisfies FontLoader;
+};
 
 export type { FontLoader, FontSource } from './types';

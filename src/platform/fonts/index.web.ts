@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import type { FontLoader } from './types';
 
-export const fontLoader = {
+export const fontLoader: FontLoader = {
   async load(faces) {
     await loadAsync(faces);
     // Each face expo-font registers rewrites its style sheet, which replaces the faces loaded
@@ -10,6 +10,6 @@ export const fontLoader = {
     // registered makes sure the first text drawn already has its face.
     await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));
   },
-} satisfies FontLoader;
+};
 
 export type { FontLoader, FontSource } from './types';

@@ -2,6 +2,6 @@ import { createBrowserBack } from './browserBack';
 import type { HardwareBack } from './types';
 
 // The browser's back button is the history's pop: the screens take it as the phone's.
-export const hardwareBack = createBrowserBack(window) satisfies HardwareBack;
+export const hardwareBack: HardwareBack = createBrowserBack(window);
 
 export type { HardwareBack } from './types';

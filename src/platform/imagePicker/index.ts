@@ -23,7 +23,7 @@ async function launch({ source, width, height }: PickRequest) {
 }
 
 /** The phone: the system camera or gallery, then an exact crop into the app's cache folder. */
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   async pick(request) {
     const result = await launch(request);
     const asset = result.canceled ? undefined : result.assets?.[0];
@@ -36,7 +36,7 @@ export const imagePicker = {
       mimeType: MIME_TYPES[request.format],
     };
   },
-} satisfies ImagePicker;
+};
 
 export type { ImageFormat, ImagePicker, ImageSource, PickedImage, PickRequest } from './types';
 export { ImagePickerError } from './types';

@@ -10,7 +10,7 @@ import { ImagePickerError, MIME_TYPES, type ImagePicker } from './types';
  * The browser: a file chooser (the camera where the device offers one), a crop on a canvas, and
  * the result kept as a data address in the app's file system, from which callers copy it.
  */
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   async pick(request) {
     const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
@@ -34,7 +34,7 @@ export const imagePicker = {
       if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
     }
   },
-} satisfies ImagePicker;
+};
 
 export type { ImageFormat, ImagePicker, ImageSource, PickedImage, PickRequest } from './types';
 export { ImagePickerError } from './types';

@@ -14,7 +14,7 @@ function KeyboardAwareScrollView({ ref, ...props }: KeyboardAwareScrollViewProps
 }
 
 /** The phone: react-native-keyboard-controller, which follows the keyboard frame by frame. */
-export const keyboard = {
+export const keyboard: Keyboard = {
   KeyboardProvider,
   KeyboardAwareScrollView,
   onShow(listener) {
@@ -29,7 +29,7 @@ export const keyboard = {
     );
     return () => subscription.remove();
   },
-} satisfies Keyboard;
+};
 
 export type {
   Keyboard,

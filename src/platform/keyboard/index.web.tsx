@@ -15,12 +15,12 @@ function KeyboardAwareScrollView({
   return <ScrollView {...props} />;
 }
 
-export const keyboard = {
+export const keyboard: Keyboard = {
   KeyboardProvider,
   KeyboardAwareScrollView,
   onShow: () => () => undefined,
   onHide: () => () => undefined,
-} satisfies Keyboard;
+};
 
 export type {
   Keyboard,

@@ -4,6 +4,6 @@ import type { LegacyData } from './types';
  * Android: older versions kept the user's data in files of the documents folder, and signed
  * users in through a social network.
  */
-export const legacyData = { hasOldDataFiles: true, hadSocialSignIn: true } satisfies LegacyData;
+export const legacyData: LegacyData = { hasOldDataFiles: true, hadSocialSignIn: true };
 
 export type { LegacyData } from './types';

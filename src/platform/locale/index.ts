@@ -4,8 +4,8 @@ import type { DeviceLocale } from './types';
 
 // expo-localization reads the system settings on the phone and navigator.languages in the
 // browser, so one implementation serves both.
-export const deviceLocale = {
+export const deviceLocale: DeviceLocale = {
   getLocaleIdentifier: () => getLocales()[0]?.languageTag || null,
-} satisfies DeviceLocale;
+};
 
 export type { DeviceLocale } from './types';

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import type { LocalNotifications } from './types';
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async createChannel({ id, name }) {
     // A no-op on iOS, which has no channels.
     await Notifications.setNotificationChannelAsync(id, {
@@ -19,6 +19,6 @@ export const localNotifications = {
   },
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
-} satisfies LocalNotifications;
+};
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';

@@ -1,5 +1,5 @@
 import { MemoryNotifications } from './memory';
-import type { LocalNotification } from './types';
+import type { LocalNotification, LocalNotifications } from './types';
 
 /** What the web build exposes of its schedule, for the end-to-end harness. */
 export interface ScheduledNotificationsView {
@@ -13,11 +13,12 @@ declare global {
 
 // Browsers cannot show a notification at a later time while the page is closed, so the web
 // build keeps the schedule in memory; `globalThis.__corvaneNotifications.scheduled` lists it.
-export const localNotifications = new MemoryNotifications();
+const schedule = new MemoryNotifications();
+export const localNotifications: LocalNotifications = schedule;
 
 globalThis.__corvaneNotifications = {
   get scheduled() {
-    return localNotifications.scheduled();
+    return schedule.scheduled();
   },
 };
 

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushMessaging } from './types';
 
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
   async getToken() {
@@ -10,6 +10,6 @@ export const pushMessaging = {
     // An empty token is no token: nothing would reach the device through it.
     return typeof data === 'string' && data.trim() !== '' ? data : null;
   },
-} satisfies PushMessaging;
+};
 
 export type { PushMessaging } from './types';

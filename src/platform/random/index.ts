@@ -2,8 +2,8 @@ import * as Crypto from 'expo-crypto';
 
 import type { RandomSource } from './types';
 
-export const random = {
+export const random: RandomSource = {
   getRandomBytes: (count) => Crypto.getRandomBytes(count),
-} satisfies RandomSource;
+};
 
 export type { RandomSource } from './types';

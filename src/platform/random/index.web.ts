@@ -1,7 +1,7 @@
 import type { RandomSource } from './types';
 
-export const random = {
+export const random: RandomSource = {
   getRandomBytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
-} satisfies RandomSource;
+};
 
 export type { RandomSource } from './types';

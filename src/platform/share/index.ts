@@ -8,7 +8,7 @@ import { readPicture, type Share } from './types';
  * and which is deleted once the sheet has closed. The sheet does not say whether the user
  * shared or cancelled, so every closed sheet counts as shared.
  */
-export const share = {
+export const share: Share = {
   async share({ url, title }) {
     const picture = readPicture(url);
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
@@ -30,7 +30,7 @@ export const share = {
       }
     }
   },
-} satisfies Share;
+};
 
 export type { Share, ShareOutcome, ShareRequest } from './types';
 export { ShareCancelledError } from './types';

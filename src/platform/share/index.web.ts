@@ -1,7 +1,7 @@
 import type { Share } from './types';
 import { downloadThroughLink, shareInBrowser } from './webShare';
 
-export const share = {
+export const share: Share = {
   share: (request) =>
     shareInBrowser(
       {
@@ -11,7 +11,7 @@ export const share = {
       },
       request,
     ),
-} satisfies Share;
+};
 
 export type { Share, ShareOutcome, ShareRequest } from './types';
 export { ShareCancelledError } from './types';

@@ -6,7 +6,7 @@ import { requestRatingThrough, storePages, type StoreReview } from './types';
 const os = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The phone: the in-app sheet is preferred on iOS only; Android goes to its store's page. */
-export const storeReview = {
+export const storeReview: StoreReview = {
   requestRating: (request) =>
     requestRatingThrough(
       {
@@ -22,6 +22,6 @@ export const storeReview = {
       },
       request,
     ),
-} satisfies StoreReview;
+};
 
 export type { RatingOutcome, RatingRequest, StoreReview } from './types';

@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 import { requestRatingThrough, type StoreReview } from './types';
 
 /** The browser has no store: the web address opens. */
-export const storeReview = {
+export const storeReview: StoreReview = {
   requestRating: (request) =>
     requestRatingThrough(
       { inAppSheet: null, storePages: [], openURL: (url) => Linking.openURL(url) },
       request,
     ),
-} satisfies StoreReview;
+};
 
 export type { RatingOutcome, RatingRequest, StoreReview } from './types';

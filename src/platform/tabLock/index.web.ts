@@ -52,7 +52,7 @@ function listenOnChannel(): BroadcastChannel {
   return opened;
 }
 
-export const tabLock = {
+export const tabLock: TabLock = {
   start() {
     if (started) return;
     started = true;
@@ -93,6 +93,6 @@ export const tabLock = {
     }
     window.location.reload();
   },
-} satisfies TabLock;
+};
 
 export type { TabLock, TabLockState } from './types';

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import type { UrlOpener } from './types';
 
 // "corvane://" addresses come back to the app through the navigator's linking.
-export const urlOpener = {
+export const urlOpener: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
-} satisfies UrlOpener;
+};
 
 export type { UrlOpener } from './types';

@@ -1,7 +1,7 @@
 import { canOpenInBrowser, type UrlOpener } from './types';
 
 /** The browser opens web, mail and phone addresses in a new page, without access to this one. */
-export const urlOpener = {
+export const urlOpener: UrlOpener = {
   canOpenURL: async (url) => canOpenInBrowser(url),
   async openURL(url) {
     if (!canOpenInBrowser(url)) throw new Error(`The browser cannot open ${url}`);
@@ -12,6 +12,6 @@ export const urlOpener = {
     }
     window.open(address, '_blank', 'noopener,noreferrer');
   },
-} satisfies UrlOpener;
+};
 
 export type { UrlOpener } from './types';

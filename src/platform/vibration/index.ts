@@ -3,8 +3,8 @@ import { Vibration } from 'react-native';
 import type { Vibrator } from './types';
 
 // react-native-web maps Vibration onto navigator.vibrate where the browser has it.
-export const vibrator = {
+export const vibrator: Vibrator = {
   vibrate: (ms) => Vibration.vibrate(ms),
-} satisfies Vibrator;
+};
 
 export type { Vibrator } from './types';

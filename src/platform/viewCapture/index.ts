@@ -4,7 +4,7 @@ import type { ViewCapture } from './types';
 
 // react-native-view-shot has a browser form that draws the element through html2canvas, so this
 // module serves the phone and the web build.
-export const viewCapture = {
+export const viewCapture: ViewCapture = {
   async captureBase64(ref, { format, quality }) {
     if (!ref.current) throw new Error('Nothing to capture: the view is not mounted');
     return captureRef(ref, {
@@ -13,6 +13,6 @@ export const viewCapture = {
       result: 'base64',
     });
   },
-} satisfies ViewCapture;
+};
 
 export type { CaptureOptions, ViewCapture } from './types';

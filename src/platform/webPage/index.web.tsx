@@ -27,6 +27,6 @@ function WebPage({ uri, onLoadStart, onLoadEnd, accessibilityLabel, style, testI
   );
 }
 
-export const webPage = { WebPage } satisfies WebPageView;
+export const webPage: WebPageView = { WebPage };
 
 export type { WebPageProps, WebPageView } from './types';

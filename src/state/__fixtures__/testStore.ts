@@ -47,3 +47,7 @@ export async function closeStores() {
   await appStore.persistor.flush();
   await fileStorage.whenIdle();
 }
+
+// The app's own container starts writing its first state as this module loads, on an interval
+// of redux-persist's; a file that ends before it stops keeps its worker from exiting.
+afterAll(closeStores);

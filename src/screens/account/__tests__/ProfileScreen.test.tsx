@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -109,7 +109,8 @@ async function renderProfile(record: Partial<UserRecord> = RECORD) {
   const store = await signedInStore(api);
   store.dispatch(userLoginSuccess({ id: '42', ...record } as UserRecord));
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  render(
+  // The picture is looked up as the screen mounts: its answer lands inside the act.
+  await renderAsync(
     <Provider store={store}>
       <ProfileScreen navigation={navigation} />
     </Provider>,

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
 import {
@@ -87,7 +88,10 @@ export function seedCatalogue(
     language,
   });
   if (at !== undefined) action.payload.updatedAt = String(at);
-  store.dispatch(action);
+  // Seeding a screen that is already shown is an update from outside: inside an act.
+  act(() => {
+    store.dispatch(action);
+  });
 }
 
 /** The server's answer for a catalogue, as `getExerciseList` resolves. */

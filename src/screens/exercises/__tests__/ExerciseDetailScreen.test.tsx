@@ -26,9 +26,13 @@ afterEach(async () => {
 });
 afterAll(closeStores);
 
+// Under jest an animation frame is a zero timeout: a few turns let the navigator's card finish
+// its opening (frame after frame) inside the act.
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 5; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
 async function open(id: string, exercises?: Exercise[]) {

@@ -87,7 +87,8 @@ describe('search and count', () => {
 
   test('own exercises come after the catalogue, each run by category and then name', async () => {
     const { store } = await open();
-    act(() => {
+    // The own exercise's picture is looked up as its row mounts: inside the act too.
+    await act(async () => {
       store.dispatch(createExercise({ id: 'custom_1', label: 'A mine', category: '41' }));
     });
     expect(rowLabels()).toEqual(['exercise-1', 'exercise-2', 'exercise-3', 'exercise-custom_1']);

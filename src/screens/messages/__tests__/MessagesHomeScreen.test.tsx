@@ -2,7 +2,7 @@
  * @jest-environment ./src/i18n/__fixtures__/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/errors';
 import { MESSAGES_DETAIL, MESSAGES_WRITE } from '@/services/navigation';
@@ -90,10 +90,14 @@ describe('MessagesHomeScreen', () => {
     const store = await inboxStore({}, { messages: sampleMessages });
     const { rerenderScreen } = renderScreen(MessagesHomeScreen, store);
     await advance();
-    store.dispatch(setLanguage('pt'));
+    act(() => {
+      store.dispatch(setLanguage('pt'));
+    });
     rerenderScreen();
     expect(rowTitles()[0]).toBe('BOAS-VINDAS');
-    store.dispatch(setLanguage('en'));
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
   });
 
   test.each([
@@ -125,7 +129,9 @@ describe('MessagesHomeScreen', () => {
     const getMessages = jest.fn();
     const store = await inboxStore({ getMessages } as never, { messages: sampleMessages });
     const { navigation } = renderScreen(MessagesHomeScreen, store);
-    store.dispatch(sendMessageFailure('Network Error'));
+    act(() => {
+      store.dispatch(sendMessageFailure('Network Error'));
+    });
     await advance();
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
 
@@ -138,7 +144,9 @@ describe('MessagesHomeScreen', () => {
   test('leaving the inbox clears its flags and error; the messages stay', async () => {
     const store = await inboxStore({}, { messages: sampleMessages });
     const { unmount } = renderScreen(MessagesHomeScreen, store);
-    store.dispatch(sendMessageFailure('boom'));
+    act(() => {
+      store.dispatch(sendMessageFailure('boom'));
+    });
     unmount();
     expect(store.getState().messages).toMatchObject({
       error: null,

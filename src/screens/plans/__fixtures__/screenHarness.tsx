@@ -30,7 +30,9 @@ export function fakeNavigation() {
     /** Focus or blur, as the navigator would tell it. */
     emit(name: 'focus' | 'blur') {
       focused = name === 'focus';
-      for (const listener of [...(listeners[name] ?? [])]) listener();
+      act(() => {
+        for (const listener of [...(listeners[name] ?? [])]) listener();
+      });
     },
     listenerCount: (name: string) => listeners[name]?.size ?? 0,
   };

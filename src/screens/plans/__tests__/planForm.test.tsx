@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/components';
 import {
@@ -159,8 +159,11 @@ describe('CreateWorkoutPlanScreen', () => {
     expect(params).toMatchObject({ title: 'Select a target', selected: [1] });
     expect(params.data[3]).toEqual({ id: 3, label: 'Muscular hypertrophy' });
     await advance();
-    params.onChangeSelection([]);
-    params.onChangeSelection([3], 3);
+    // The selection list answers from its own screen, outside a press on this one.
+    act(() => {
+      params.onChangeSelection([]);
+      params.onChangeSelection([3], 3);
+    });
     await advance();
     expect(screen.getByText('Muscular hypertrophy')).toBeTruthy();
 

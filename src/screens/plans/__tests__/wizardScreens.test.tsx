@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Api } from '@/api/types';
@@ -51,7 +51,13 @@ function hardwareBack() {
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   return {
-    press: () => handlers.at(-1)?.(),
+    press() {
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = handlers.at(-1)?.();
+      });
+      return consumed;
+    },
     get count() {
       return handlers.length;
     },

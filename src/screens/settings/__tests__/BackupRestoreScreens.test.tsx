@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Api, ApiReply } from '@/api/types';
@@ -47,6 +47,18 @@ function backend({ refuseStatistics = false } = {}) {
   return { api, calls };
 }
 
+/** Leaves the screen's connection check unanswered until the returned function is called. */
+function holdConnectionCheck() {
+  let answer = () => {};
+  jest.spyOn(connectivity, 'fetch').mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ isConnected: connectivity.isConnected });
+      }),
+  );
+  return () => act(async () => answer());
+}
+
 async function open(
   Screen: typeof BackupScreen,
   route: string,
@@ -56,7 +68,8 @@ async function open(
   const store = await signedInStore(api);
   store.dispatch(setValues([['backupDate', '1600000000']]));
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  render(
+  // The screen starts its work as it mounts: what answers at once lands inside an act.
+  await renderAsync(
     <Provider store={store}>
       <Screen
         navigation={navigation as never}
@@ -76,10 +89,12 @@ test.each([
   '%s offline: the no-connection title and icon, nothing sent, done at once',
   async (_, Screen, route, working) => {
     connectivity.setConnected(false);
+    const answerConnectionCheck = holdConnectionCheck();
     const { api, calls } = backend();
     const { title, done, navigation, store } = await open(Screen, route, api);
     expect(title()).toHaveTextContent(working);
     expect(done()).toBeDisabled();
+    await answerConnectionCheck();
     await settle();
     expect(title()).toHaveTextContent('NO INTERNET CONNECTION');
     expect(screen.getByTestId('progress-offline')).toBeTruthy();

@@ -35,10 +35,18 @@ import {
 
 let store: DayStore;
 
-async function open(fixture: DayFixture = {}) {
+/** The day's screen; its thumbnails draw on the frame after they mount, inside an act here. */
+async function open(fixture: DayFixture = {}, { fakeTimers = false } = {}) {
+  if (fakeTimers) jest.useFakeTimers();
   store = await dayStore(fixture);
-  return renderDay(store, { workoutId: 'A' });
+  const view = renderDay(store, { workoutId: 'A' });
+  if (fakeTimers) act(() => jest.advanceTimersByTime(0));
+  else await nextFrame();
+  return view;
 }
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const dayA = () => getWorkoutById(store.getState(), 'A')!;
 const shape = () => dayA().exercises.map((group) => group.map((item) => item.id));
@@ -144,12 +152,13 @@ describe('changing the day', () => {
   test('dropping the third group first reorders the stored day', async () => {
     await open({ groups: [[entry('e1')], [entry('e2')], [entry('e3')]] });
     expect(dropSortableItem(2, 0)).toBe(true);
+    // The moved rows are drawn anew, their thumbnails on the next frame.
+    await nextFrame();
     expect(shape()).toEqual([['e3'], ['e1'], ['e2']]);
   });
 
   test('a confirmed removal of the second entry of the first group removes it; no removes nothing', async () => {
-    jest.useFakeTimers();
-    await open({ groups: [[entry('e1'), entry('e2')], [entry('e3')]] });
+    await open({ groups: [[entry('e1'), entry('e2')], [entry('e3')]] }, { fakeTimers: true });
     fireEvent.press(screen.getByTestId('casual-entry-options-0-1'));
     const [, , remove] = (lastDialog().dialogProps as { options: DialogOption[] }).options;
     expect(remove.action!.dialogEventType).toBe(USER_DID_SELECT_OPTION_REMOVE);
@@ -168,10 +177,10 @@ describe('changing the day', () => {
   });
 
   test('an entry of a deleted exercise leaves the stored day, so positions address what is shown', async () => {
-    jest.useFakeTimers();
-    const { navigation } = await open({
-      groups: [[entry('gone'), entry('e2')], [entry('e3')]],
-    });
+    const { navigation } = await open(
+      { groups: [[entry('gone'), entry('e2')], [entry('e3')]] },
+      { fakeTimers: true },
+    );
     expect(shape()).toEqual([['e2'], ['e3']]);
     fireEvent.press(screen.getByTestId('casual-entry-options-0-0'));
     const [, edit] = (lastDialog().dialogProps as { options: DialogOption[] }).options;

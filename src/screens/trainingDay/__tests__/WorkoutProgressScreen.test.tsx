@@ -58,13 +58,25 @@ async function open(
       </Provider>
     </SafeAreaProvider>,
   );
+  await settleVideo();
   return { ...view, navigation, actions };
 }
 
-const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const next = () => fireEvent.press(screen.getByTestId('run-next'));
-const previous = () => fireEvent.press(screen.getByTestId('run-previous'));
-const skip = () => fireEvent.press(screen.getByTestId('rest-skip'));
+// Each step's exercise video looks up its cache as it mounts: let the answer land in an act.
+const settleVideo = () => act(async () => {});
+
+const advance = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  await settleVideo();
+};
+const seconds = (n: number) => advance(n * 1000);
+const press = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  await settleVideo();
+};
+const next = () => press('run-next');
+const previous = () => press('run-previous');
+const skip = () => press('rest-skip');
 const counter = () => screen.queryByText(/^\d+\/\d+$/)?.props.children;
 const clock = () => screen.getByTestId('run-elapsed').props.children;
 const shown = () => (screen.queryByTestId('rest-panel') ? 'rest' : counter());
@@ -106,25 +118,25 @@ describe('the walk through the steps', () => {
     while (navigationsTo(navigation, CORVANE_DAY_COMPLETE).length === 0) {
       seen.push(shown());
       if (seen.length > 10) break;
-      if (shown() === 'rest') skip();
-      else next();
+      if (shown() === 'rest') await skip();
+      else await next();
     }
     expect(seen).toEqual(expected);
   });
 
   test('the end of a rest shows the next step a second after it reaches 0', async () => {
     await open({ groups: seriesWithRests(['60', '0']) });
-    next();
+    await next();
     expect(screen.getByTestId('rest-length').props.children).toBe('01:00');
-    seconds(60);
+    await seconds(60);
     expect(shown()).toBe('rest');
-    seconds(1);
+    await seconds(1);
     expect(shown()).toBe('2/2');
   });
 
   test('Previous goes back without a rest; during a rest neither it nor the back button acts', async () => {
     await open({ groups: seriesWithRests(['60', '30']) });
-    next();
+    await next();
     expect(shown()).toBe('rest');
     resetSounds();
     let consumed = false;
@@ -134,9 +146,10 @@ describe('the walk through the steps', () => {
     expect(consumed).toBe(true);
     expect(shown()).toBe('rest');
     expect(playedSounds()).toEqual([]);
-    skip();
+    await skip();
     expect(shown()).toBe('2/2');
     act(() => void pressHardwareBack());
+    await settleVideo();
     expect(shown()).toBe('1/2');
     expect(shownDialogs).toHaveLength(0);
   });
@@ -146,7 +159,7 @@ describe('the walk through the steps', () => {
     const { navigation } = await open({ groups: [[timed as ExerciseEntry]] });
     expect(shown()).toBe('2/2');
     expect(screen.getByTestId('run-timed-left').props.children).toBe('00:00:02');
-    seconds(2);
+    await seconds(2);
     expect(navigationsTo(navigation, CORVANE_DAY_COMPLETE)).toHaveLength(1);
   });
 
@@ -160,7 +173,7 @@ describe('the walk through the steps', () => {
 describe('leaving', () => {
   test('Previous on the first step asks; confirming goes back 350 ms later with nothing recorded', async () => {
     const { navigation, actions } = await open({ groups: seriesWithRests(['60']) });
-    previous();
+    await previous();
     expect(lastDialog()).toEqual({
       dialogType: DIALOG_TYPE_CONFIRMATION,
       dialogProps: {
@@ -171,9 +184,9 @@ describe('leaving', () => {
       },
     });
     confirm({ dialogType: DIALOG_TYPE_CONFIRMATION });
-    act(() => jest.advanceTimersByTime(349));
+    await advance(349);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(recorded(actions)).toEqual([]);
   });
@@ -181,15 +194,15 @@ describe('leaving', () => {
   test('once leaving is confirmed, a serie ending before the screen goes neither moves on nor records', async () => {
     const timed = { ...entry('e5', [{ seconds: 1 }]), type: 'time' };
     const { navigation, actions } = await open({ groups: [[timed as ExerciseEntry]] });
-    act(() => jest.advanceTimersByTime(800));
+    await advance(800);
     fireEvent.press(screen.getByTestId('run-close'));
     confirm({ dialogType: DIALOG_TYPE_CONFIRMATION });
     // The serie ends 200 ms into the 350 ms before going back.
-    act(() => jest.advanceTimersByTime(349));
+    await advance(349);
     expect(screen.getByTestId('run-timed-left').props.children).toBe('00:00:00');
     expect(navigationsTo(navigation, CORVANE_DAY_COMPLETE)).toEqual([]);
     expect(recorded(actions)).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -200,13 +213,14 @@ describe('leaving', () => {
     confirm({ dialogType: DIALOG_TYPE_REMOVE });
     act(() => navigation.emit('blur'));
     confirm({ dialogType: DIALOG_TYPE_CONFIRMATION });
-    seconds(3);
+    await seconds(3);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(clock()).toBe('00:00:03');
     act(() => navigation.emit('focus'));
     act(() => navigation.emit('focus'));
+    await settleVideo();
     confirm({ dialogType: DIALOG_TYPE_CONFIRMATION });
-    seconds(1);
+    await seconds(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -216,6 +230,7 @@ describe('leaving', () => {
     expect(lock()).toEqual([false]);
     act(() => navigation.emit('blur'));
     act(() => navigation.emit('focus'));
+    await settleVideo();
     unmount();
     expect(lock()).toEqual([false, true, false, true]);
   });
@@ -230,14 +245,14 @@ describe('leaving', () => {
   ])('%s goes back at once and records nothing', async (_, fixture, params) => {
     const { navigation, actions } = await open(fixture, params);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    seconds(5);
+    await seconds(5);
     expect(recorded(actions)).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('unmounting leaves no listener behind', async () => {
     const { navigation, unmount } = await open({ groups: seriesWithRests(['60']) });
-    next();
+    await next();
     expect(countDownTimer.isRunning()).toBe(true);
     unmount();
     expect(countDownTimer.isRunning()).toBe(false);
@@ -249,8 +264,8 @@ describe('leaving', () => {
 describe('the clock and the finish', () => {
   test('time away is added back when the app returns', async () => {
     await open({ groups: seriesWithRests(['0']) });
-    seconds(5);
-    act(() => jest.advanceTimersByTime(400));
+    await seconds(5);
+    await advance(400);
     act(() => sendToBackground());
     act(() => sendToBackground());
     // Away: no timer runs, the wall clock moves on.
@@ -258,7 +273,7 @@ describe('the clock and the finish', () => {
     expect(clock()).toBe('00:00:05');
     act(() => bringToForeground());
     expect(clock()).toBe('00:01:35');
-    seconds(1);
+    await seconds(1);
     expect(clock()).toBe('00:01:36');
   });
 
@@ -268,10 +283,10 @@ describe('the clock and the finish', () => {
     });
     const atNavigation: string[][] = [];
     navigation.navigate.mockImplementation(() => atNavigation.push(recorded(actions)));
-    seconds(42);
-    next();
-    next();
-    next();
+    await seconds(42);
+    await next();
+    await next();
+    await next();
     expect(atNavigation).toEqual([['statistics/SET_ACTIVITY', 'statistics/SET_EXERCISE_HISTORY']]);
     const [activity] = store.getState().statistics!.activity;
     expect(activity).toMatchObject({
@@ -284,8 +299,8 @@ describe('the clock and the finish', () => {
     expect(params).toMatchObject({ time: 42, categories: ['Chest', 'Legs'] });
     expect(params.workout.id).toBe('A');
     // Finished: the clock has stopped and further presses do nothing.
-    seconds(3);
-    next();
+    await seconds(3);
+    await next();
     expect(recorded(actions)).toHaveLength(2);
     expect(screen.getByTestId('run-elapsed').props.children).toBe('00:00:42');
   });

@@ -149,7 +149,7 @@ describe('the serie panel', () => {
     expect(playedSounds()).toEqual(['sfx_tap.mp3']);
   });
 
-  test('the next timed step counts its own length, whatever was left of the one before', () => {
+  test('the next timed step counts its own length, whatever was left of the one before', async () => {
     const first = step('time', { minutes: 0, seconds: 30 });
     const second = step('time', { minutes: 1, seconds: 0 });
     const { rerender, handlers } = showPanel(first, 0, 2);
@@ -167,6 +167,8 @@ describe('the serie panel', () => {
         {...handlers}
       />,
     );
+    // The new step's exercise video looks up its cache: let the answer land in an act.
+    await act(async () => {});
     expect(left()).toBe('00:01:00');
     expect(screen.queryByTestId('run-repetitions')).toBeNull();
   });
