@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createAccount, openSignedIn, serverPlan, waitForMainTabs } from '../accounts';
-import { readStoredFile, snap, startHarness, USER_FILE, type Harness } from '../harness';
+import {
+  readStoredFile,
+  seedStoredFile,
+  snap,
+  startHarness,
+  USER_FILE,
+  type Harness,
+} from '../harness';
 
 const COMMON_LIST = 'com.corvane.CommonList';
 const WORKOUT_PLAN_DETAIL = 'com.corvane.WorkoutPlanDetail';
@@ -87,15 +94,19 @@ test('the menu names the user, lists the plans, and signs out to the welcome scr
   await page.close();
 });
 
-test('a stored user the menu cannot draw costs the menu at most: the tabs work', async () => {
+test('a stored user whose name and address are of the wrong kind leads to the welcome screen, not a blank page', async () => {
   const account = await createAccount(harness);
-  const { page } = await openSignedIn(harness, {
-    account: { ...account, record: { ...account.record, user: 42, email: ['a'] } },
-  });
-  const tabBar = page.getByTestId('main-tab-bar');
-  await tabBar.getByRole('button', { name: 'Statistics', exact: true }).click();
-  await page.getByTestId('statistics').waitFor();
-  await openMenu(page, 'screen-error-view');
-  await snap(page, 'SideMenu', 'unreadable-user');
+  const page = await harness.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedStoredFile(
+    page,
+    harness.url,
+    USER_FILE,
+    JSON.stringify({ data: { ...account.record, user: 42, email: ['a'] }, language: 'en' }),
+  );
+  await page.goto(harness.url);
+  await page.getByTestId(WELCOME).waitFor();
+  assert.deepEqual(errors, []);
   await page.close();
 });

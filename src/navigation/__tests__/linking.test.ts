@@ -3,10 +3,8 @@ import { getRoutePath } from '@/services/navigation';
 import { addressOf, resolveLink } from '../linking';
 import * as maps from '../screenMaps';
 
-afterAll(async () => {
-  const { closeStores } = jest.requireActual('@/state/__fixtures__/testStore');
-  await closeStores();
-});
+// The screens load the app's store; the fixture closes it when the file ends.
+import '@/state/__fixtures__/testStore';
 
 test.each([
   ['exercises', 'exercises', undefined],
