@@ -3,6 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { translate } from '@/services/translate';
 
+import { reportPanelOpen } from './dialogs/dialogBus';
+
 import { colors } from './theme/colors';
 
 /** What the frame hands its content, beside the screen's own props. */
@@ -82,9 +84,12 @@ export function withModalContainer<Props extends object>(
     useEffect(() => {
       mounted.current = true;
       animIn();
+      // Nothing that waits for a quiet screen, such as the rating prompt, covers the panel.
+      const closePanel = reportPanelOpen();
       return () => {
         mounted.current = false;
         offset.stopAnimation();
+        closePanel();
       };
     }, [animIn, offset]);
 

@@ -48,22 +48,40 @@ export function removeEventListener<P = unknown>(
 
 // Whether the host shows a dialog or holds one that is about to show; only the host sets it.
 let dialogShown = false;
+// Panels laid over the screen (backup, restore, pickers) count as shown while they are up.
+let panelsOpen = 0;
 const shownListeners = new Set<() => void>();
 
 export function isDialogShown(): boolean {
-  return dialogShown;
+  return dialogShown || panelsOpen > 0;
+}
+
+function notifyIfNoneShown() {
+  if (!isDialogShown()) for (const listener of [...shownListeners]) listener();
 }
 
 export function reportDialogShown(shown: boolean): void {
   if (shown === dialogShown) return;
   dialogShown = shown;
-  if (!shown) for (const listener of [...shownListeners]) listener();
+  notifyIfNoneShown();
 }
 
-/** Resolves once no dialog is shown (at once when none is), or when `signal` aborts. */
+/** Marks a panel as open until the returned function is called (once). */
+export function reportPanelOpen(): () => void {
+  panelsOpen += 1;
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    panelsOpen -= 1;
+    notifyIfNoneShown();
+  };
+}
+
+/** Resolves once no dialog or panel is shown (at once when none is), or when `signal` aborts. */
 export async function whenNoDialogShown(signal?: AbortSignal): Promise<void> {
   // A dialog that follows another in the same moment counts as still shown.
-  while (dialogShown && !signal?.aborted) {
+  while (isDialogShown() && !signal?.aborted) {
     await new Promise<void>((resolve) => {
       const done = () => {
         shownListeners.delete(done);

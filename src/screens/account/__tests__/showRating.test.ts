@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { hideDialog, showDialog } from '@/components/dialogs/dialogBus';
+import { hideDialog, reportPanelOpen, showDialog } from '@/components/dialogs/dialogBus';
 import { DIALOG_TYPE_CREATION_ASSITANT, DIALOG_TYPE_HELP } from '@/components/dialogs/dialogTypes';
 import { useDialogRequests } from '@/components/dialogs/useDialogRequests';
 import { staticConfig } from '@/config/staticConfig';
@@ -170,6 +170,22 @@ describe('a dialog on screen', () => {
     expect(store.getState().settings.rating.displayCount).toBe(0);
     host.unmount();
   });
+});
+
+test('a panel over the screen holds the prompt like a dialog, until it closes', async () => {
+  const store = await storeWith(4);
+  const closePanel = reportPanelOpen();
+  const prompt = showRating(store);
+  await settle();
+  expect(alertBox.shown).toEqual([]);
+  closePanel();
+  closePanel(); // a second close changes nothing
+  await settle();
+  expect(alertBox.current?.title).toBe('We need you!');
+  alertBox.press('No');
+  await settle();
+  alertBox.press('Not now.');
+  await prompt;
 });
 
 test('a table without the rating texts shows no alert but counts the showing', async () => {
