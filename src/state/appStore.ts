@@ -1,14 +1,24 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers, type Reducer, type Store, type UnknownAction } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
-import { withExtraArgument } from 'redux-thunk';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
 import { api as defaultApi } from '@/api';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { asFileName } from '@/services/identifiers';
 
+import { fetchExercisesFailure } from './exercises/actions';
 import * as exercises from './exercises/reducer';
+import { fetchHomeFailure } from './home/actions';
 import * as home from './home/reducer';
 import * as messages from './messages/reducer';
 import { activityRemovalMiddleware } from './middlewares/activityRemovalMiddleware';
@@ -21,6 +31,7 @@ import * as settings from './settings/reducer';
 import * as statistics from './statistics/reducer';
 import * as shop from './store/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
+import { userCreateFailure, userLoginFailure } from './user/actions';
 import * as user from './user/reducer';
 import * as workoutPlans from './workoutPlans/reducer';
 import * as workouts from './workouts/reducer';
@@ -124,13 +135,28 @@ export function createAppStore({
 
   const base = configureStore({
     reducer: rootReducer(),
-    middleware: () =>
-      new Tuple(
-        withExtraArgument<RootState, UnknownAction, ThunkExtra>(extra),
-        activityRemovalMiddleware,
-        workoutDayMiddleware,
-        notificationToggleMiddleware,
-      ),
+    // Development builds keep the library's checks for mutated and non-serialisable state.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        serializableCheck: {
+          // redux-persist's own actions carry callbacks; the failures carry the error itself,
+          // which `user.error` keeps for the forms and which is never written to a file.
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            userLoginFailure.type,
+            userCreateFailure.type,
+            fetchExercisesFailure.type,
+            fetchHomeFailure.type,
+          ],
+          ignoredPaths: ['user.error'],
+        },
+      }).concat(activityRemovalMiddleware, workoutDayMiddleware, notificationToggleMiddleware),
     devTools: false,
   });
 
