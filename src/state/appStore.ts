@@ -31,7 +31,12 @@ import * as settings from './settings/reducer';
 import * as statistics from './statistics/reducer';
 import * as shop from './store/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
-import { userCreateFailure, userLoginFailure } from './user/actions';
+import {
+  userChangeEmailFailure,
+  userCreateFailure,
+  userLoginFailure,
+  userUpdateFailure,
+} from './user/actions';
 import * as user from './user/reducer';
 import * as workoutPlans from './workoutPlans/reducer';
 import * as workouts from './workouts/reducer';
@@ -151,6 +156,8 @@ export function createAppStore({
             REGISTER,
             userLoginFailure.type,
             userCreateFailure.type,
+            userUpdateFailure.type,
+            userChangeEmailFailure.type,
             fetchExercisesFailure.type,
             fetchHomeFailure.type,
           ],
