@@ -1,24 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers, type Reducer, type Store, type UnknownAction } from 'redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Persistor,
-} from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { api as defaultApi } from '@/api';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { asFileName } from '@/services/identifiers';
 
-import { fetchExercisesFailure } from './exercises/actions';
+import { serializableCheck } from './devChecks';
 import * as exercises from './exercises/reducer';
-import { fetchHomeFailure } from './home/actions';
 import * as home from './home/reducer';
 import * as messages from './messages/reducer';
 import { activityRemovalMiddleware } from './middlewares/activityRemovalMiddleware';
@@ -31,12 +21,6 @@ import * as settings from './settings/reducer';
 import * as statistics from './statistics/reducer';
 import * as shop from './store/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
-import {
-  userChangeEmailFailure,
-  userCreateFailure,
-  userLoginFailure,
-  userUpdateFailure,
-} from './user/actions';
 import * as user from './user/reducer';
 import * as workoutPlans from './workoutPlans/reducer';
 import * as workouts from './workouts/reducer';
@@ -144,25 +128,7 @@ export function createAppStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
-        serializableCheck: {
-          // redux-persist's own actions carry callbacks; the failures carry the error itself,
-          // which `user.error` keeps for the forms and which is never written to a file.
-          ignoredActions: [
-            FLUSH,
-            REHYDRATE,
-            PAUSE,
-            PERSIST,
-            PURGE,
-            REGISTER,
-            userLoginFailure.type,
-            userCreateFailure.type,
-            userUpdateFailure.type,
-            userChangeEmailFailure.type,
-            fetchExercisesFailure.type,
-            fetchHomeFailure.type,
-          ],
-          ignoredPaths: ['user.error'],
-        },
+        serializableCheck,
       }).concat(activityRemovalMiddleware, workoutDayMiddleware, notificationToggleMiddleware),
     devTools: false,
   });

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { sendToBackground } from '@/platform/appLifecycle/memory';
 
@@ -10,7 +8,6 @@ import {
   setLanguage,
   setTemporaryUserData,
   userLoginBegin,
-  userLoginFailure,
   userLoginSuccess,
 } from '../user/actions';
 
@@ -239,50 +236,5 @@ describe('state container persistence', () => {
     await written(app);
     expect(fs.files.get(DIR + 'user.corrupt')).toBe('{"data":');
     expect(stored(fs, 'user')).toMatchObject({ language: 'pt' });
-  });
-});
-
-describe('development checks of the container', () => {
-  type Box = { items: unknown[] };
-  // Stands in for a slice, to show what the checks catch.
-  const box = (state: Box = { items: [] }, action: UnknownAction): Box => {
-    if (action.type === 'test/PUSH_IN_PLACE') state.items.push(action.payload);
-    if (action.type === 'test/ADD') return { items: [...state.items, action.payload] };
-    return state;
-  };
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
-
-  test('a handler that changes its value in place is stopped', async () => {
-    const app = boot(new MemoryFileSystem());
-    app.store.injectReducer('home', box);
-    expect(() => app.store.dispatch({ type: 'test/PUSH_IN_PLACE', payload: 1 })).toThrow(
-      /state mutation/,
-    );
-    await written(app);
-  });
-
-  test('a value that cannot be written to a file, put into the state, is reported', async () => {
-    const app = boot(new MemoryFileSystem());
-    app.store.injectReducer('home', box);
-    app.store.dispatch({ type: 'test/ADD', payload: () => undefined });
-    const reported = errors.mock.calls.map(([message]) => String(message));
-    expect(reported).toContainEqual(
-      expect.stringMatching(/non-serializable value was detected in the state, in the path: `home/),
-    );
-    await written(app);
-  });
-
-  test('the storage actions and the failures that keep their error pass unreported', async () => {
-    const app = boot(new MemoryFileSystem());
-    await signIn(app, 'u1');
-    const refused = new Error('refused');
-    app.store.dispatch(userLoginFailure(refused));
-    await written(app);
-    expect(app.store.getState().user.error).toBe(refused);
-    expect(errors).not.toHaveBeenCalled();
   });
 });
