@@ -1,3 +1,5 @@
+import { createSubscribable } from '@/services/subscribable';
+
 import { colors } from './theme/colors';
 
 export interface FlashMessage {
@@ -8,14 +10,12 @@ export interface FlashMessage {
   duration: number;
 }
 
-type Listener = (message: FlashMessage | null) => void;
-
-const listeners = new Set<Listener>();
+const changes = createSubscribable<FlashMessage | null>();
 let current: FlashMessage | null = null;
 
 function emit(message: FlashMessage | null) {
   current = message;
-  for (const listener of [...listeners]) listener(message);
+  changes.emit(message);
 }
 
 /**
@@ -38,10 +38,7 @@ export function hideFlashMessage(): void {
 }
 
 /** For the banner: the message shown now, and each change. */
-export function subscribeFlashMessage(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeFlashMessage = changes.subscribe;
 
 export function getFlashMessage(): FlashMessage | null {
   return current;

@@ -1,7 +1,6 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers, type Reducer, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { withExtraArgument } from 'redux-thunk';
 
 import { api as defaultApi } from '@/api';
 import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
@@ -9,6 +8,7 @@ import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { tabLock } from '@/platform/tabLock';
 import { asFileName } from '@/services/identifiers';
 
+import { serializableCheck } from './devChecks';
 import * as exercises from './exercises/reducer';
 import { readStoredExercises } from './exercises/schema';
 import * as home from './home/reducer';
@@ -157,13 +157,12 @@ export function createAppStore({
 
   const base = configureStore({
     reducer: rootReducer(),
-    middleware: () =>
-      new Tuple(
-        withExtraArgument<RootState, UnknownAction, ThunkExtra>(extra),
-        activityRemovalMiddleware,
-        workoutDayMiddleware,
-        notificationToggleMiddleware,
-      ),
+    // Development builds keep the library's checks for mutated and non-serialisable state.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        serializableCheck,
+      }).concat(activityRemovalMiddleware, workoutDayMiddleware, notificationToggleMiddleware),
     devTools: false,
   });
 

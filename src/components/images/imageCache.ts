@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { debugLog } from '@/services/debugLog';
+import { createSubscribable } from '@/services/subscribable';
 
 /**
  * The remote pictures known to be in the image cache, by address. Views that show or download
@@ -10,12 +11,8 @@ import { debugLog } from '@/services/debugLog';
  * is also asked of the disk cache.
  */
 const known = new Set<string>();
-const listeners = new Set<() => void>();
+const changes = createSubscribable();
 const asked = new Set<string>();
-
-function notify() {
-  for (const listener of [...listeners]) listener();
-}
 
 export const imageCache = {
   has(uri: string): boolean {
@@ -26,13 +23,10 @@ export const imageCache = {
   add(uri: string): void {
     if (!uri || known.has(uri)) return;
     known.add(uri);
-    notify();
+    changes.emit();
   },
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
 
   /** Asks the disk cache once per address; a hit is recorded. */
   async probe(uri: string): Promise<boolean> {
@@ -54,7 +48,7 @@ export const imageCache = {
   /** Forgets every address (sign-out, tests). */
   clear(): void {
     known.clear();
-    notify();
+    changes.emit();
   },
 };
 

@@ -1,33 +1,59 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { createAction } from '../createAction';
+import { createAction } from '@reduxjs/toolkit';
+
 import { createHandler, on } from '../createHandler';
+import { createExercise } from '../exercises/actions';
+import { fetchMessagesFailure } from '../messages/actions';
+import { fetchStoreFailure, resetState as resetStore } from '../store/actions';
+import { selectWorkoutPlan } from '../user/actions';
+import { addWorkout, removeWorkout } from '../workouts/actions';
 
 const SRC = join(__dirname, '..', '..');
 /** A call of `createAction`, with the text of its description when that is a literal. */
 const CREATOR_CALL = /\bcreateAction(?:<[^(]*?>)?\(\s*(?:'([^']*)'|"([^"]*)"|(?=[^'"]))/g;
 
-/** The app's source files, tests and fixtures left out, and the maker of creators itself. */
+/** The app's source files, tests and fixtures left out. */
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name.startsWith('__') ? [] : sources(path);
-    return /\.tsx?$/.test(entry.name) && entry.name !== 'createAction.ts' ? [path] : [];
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-describe('createAction', () => {
-  test('the payload is the argument, or the builder result for it', () => {
-    const plain = createAction<number>('test/PLAIN');
-    const built = createAction('test/BUILT', (name: string) => ({ name, size: name.length }));
-    const bare = createAction('test/BARE');
+describe('the action creators', () => {
+  test.each([
+    ['a plain payload', selectWorkoutPlan('7'), { type: 'user/SELECT_WORKOUT_PLAN', payload: '7' }],
+    ['no payload', resetStore(), { type: 'store/RESET_STATE', payload: undefined }],
+    [
+      'a built payload',
+      createExercise({ id: 'c1', label: 'Row' }),
+      {
+        type: 'exercises/CREATE_EXERCISE',
+        payload: { id: 'c1', label: 'Row', createdByUser: true },
+      },
+    ],
+    [
+      'a failure of the catalogue',
+      fetchStoreFailure('down'),
+      { type: 'store/FETCH_STORE_FAILURE', payload: 'down', error: true },
+    ],
+    [
+      'a failure of the messages',
+      fetchMessagesFailure('down'),
+      { type: 'messages/FETCH_MESSAGES_FAILURE', payload: 'down', error: true },
+    ],
+  ])('%s', (_, action, expected) => {
+    expect(action).toStrictEqual(expected);
+  });
 
-    expect(plain(3)).toEqual({ type: 'test/PLAIN', payload: 3 });
-    expect(built('abc')).toEqual({ type: 'test/BUILT', payload: { name: 'abc', size: 3 } });
-    expect(bare()).toEqual({ type: 'test/BARE', payload: undefined });
-    expect(plain.getType()).toBe('test/PLAIN');
-    expect(String(built)).toBe('test/BUILT');
+  test('a creator is known by its description', () => {
+    expect(addWorkout.type).toBe('workouts/ADD_WORKOUT');
+    expect(String(addWorkout)).toBe('workouts/ADD_WORKOUT');
+    expect(addWorkout.match({ type: 'workouts/ADD_WORKOUT' })).toBe(true);
+    expect(addWorkout.match(removeWorkout({ workoutId: '1', workoutPlanId: '2' }))).toBe(false);
   });
 
   test('no two creators of the app share a description', () => {

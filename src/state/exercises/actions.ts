@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { getTimestampText } from '@/services/time';
-import { createAction } from '@/state/createAction';
 
 import type {
   CustomExerciseFields,
@@ -12,15 +13,19 @@ import type {
 
 export const createExercise = createAction(
   'exercises/CREATE_EXERCISE',
-  (fields: CustomExerciseFields): Exercise => ({ ...fields, createdByUser: true }),
+  (fields: CustomExerciseFields): { payload: Exercise } => ({
+    payload: { ...fields, createdByUser: true },
+  }),
 );
 export const removeExercise = createAction<{ exerciseId: string }>('exercises/REMOVE_EXERCISE');
 export const fetchExercisesBegin = createAction('exercises/FETCH_EXERCISES_BEGIN');
 export const fetchExercisesSuccess = createAction(
   'exercises/FETCH_EXERCISES_SUCCESS',
-  (result: FetchExercisesResult): FetchExercisesSuccessPayload => ({
-    ...result,
-    updatedAt: getTimestampText(),
+  (result: FetchExercisesResult): { payload: FetchExercisesSuccessPayload } => ({
+    payload: {
+      ...result,
+      updatedAt: getTimestampText(),
+    },
   }),
 );
 export const fetchExercisesFailure = createAction<unknown>('exercises/FETCH_EXERCISES_FAILURE');

@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { getTimestampText } from '@/services/time';
-import { createAction } from '@/state/createAction';
 
 import type { FetchedHome } from './types';
 
@@ -8,7 +9,7 @@ export const fetchHomeBegin = createAction('exercises/FETCH_HOME_BEGIN');
 /** Stamped when created, so that the handler stays a pure function of its payload. */
 export const fetchHomeSuccess = createAction(
   'exercises/FETCH_HOME_SUCCESS',
-  (fetched: FetchedHome) => ({ ...fetched, updatedAt: getTimestampText() }),
+  (fetched: FetchedHome) => ({ payload: { ...fetched, updatedAt: getTimestampText() } }),
 );
 /** Carries the request's error. */
 export const fetchHomeFailure = createAction<unknown>('exercises/FETCH_HOME_FAILURE');

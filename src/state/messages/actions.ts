@@ -1,4 +1,4 @@
-import { createAction, markedAsError } from '@/state/createAction';
+import { createAction } from '@reduxjs/toolkit';
 
 import type { NormalizedMessages } from './types';
 
@@ -7,8 +7,9 @@ export const fetchMessagesSuccess = createAction<NormalizedMessages>(
   'messages/FETCH_MESSAGES_SUCCESS',
 );
 /** Carries the error's message. */
-export const fetchMessagesFailure = markedAsError(
-  createAction<string>('messages/FETCH_MESSAGES_FAILURE'),
+export const fetchMessagesFailure = createAction(
+  'messages/FETCH_MESSAGES_FAILURE',
+  (message: string) => ({ payload: message, error: true }),
 );
 export const sendMessageBegin = createAction('messages/SEND_MESSAGE_BEGIN');
 export const sendMessageSuccess = createAction('messages/SEND_MESSAGE_SUCCESS');

@@ -62,7 +62,7 @@ const TRIGGERS = new Set(
     removeAlldata,
     completeExerciseSerie,
     removeExercise,
-  ].map((creator) => creator.getType()),
+  ].map((creator) => creator.type),
 );
 
 /**
@@ -86,7 +86,7 @@ export const workoutDayMiddleware: Middleware<object, RootState> =
     const current = currentPlanOf(state);
 
     switch (type) {
-      case selectWorkoutPlan.getType(): {
+      case selectWorkoutPlan.type: {
         const plan = getWorkoutPlanById(state, String(payload));
         if (!plan) break;
         if (!plan.items?.length) {
@@ -97,8 +97,8 @@ export const workoutDayMiddleware: Middleware<object, RootState> =
         if (target) fresh(target, doneToday(state, target.id));
         break;
       }
-      case setActivity.getType():
-      case removeActivity.getType(): {
+      case setActivity.type:
+      case removeActivity.type: {
         if (!day || !current) break;
         const { last, target } = rotationOf(state, current);
         if (target && target.id !== day.id) fresh(target, doneToday(state, target.id));
@@ -107,7 +107,7 @@ export const workoutDayMiddleware: Middleware<object, RootState> =
         break;
       }
       // Only the current plan's training days move the day's workout.
-      case addWorkout.getType(): {
+      case addWorkout.type: {
         if (!current || String(payload?.workoutPlanId) !== current.id) break;
         if (current.items?.length === 1) {
           const first = firstOf(state, current);
@@ -115,7 +115,7 @@ export const workoutDayMiddleware: Middleware<object, RootState> =
         }
         break;
       }
-      case removeWorkout.getType(): {
+      case removeWorkout.type: {
         if (!current || String(payload?.workoutPlanId) !== current.id) break;
         if (!current.items?.length) dispatch(resetWorkoutDay());
         else if (day && String(payload?.workoutId) === day.id) {
@@ -124,23 +124,23 @@ export const workoutDayMiddleware: Middleware<object, RootState> =
         }
         break;
       }
-      case removeWorkoutPlan.getType(): {
+      case removeWorkoutPlan.type: {
         if (day && String(payload?.workoutPlanId) === String(getWorkoutPlanId(state))) {
           dispatch(resetWorkoutDay());
         }
         break;
       }
-      case removeAlldata.getType(): {
+      case removeAlldata.type: {
         const first = current && firstOf(state, current);
         if (first) fresh(first);
         break;
       }
-      case completeExerciseSerie.getType(): {
+      case completeExerciseSerie.type: {
         const workout = day && getWorkoutById(state, day.id);
         if (workout && String(payload?.workoutId) === day!.id) update(workout.isCompleted);
         break;
       }
-      case removeExercise.getType(): {
+      case removeExercise.type: {
         const workout = day && getWorkoutById(state, day.id);
         if (
           workout &&

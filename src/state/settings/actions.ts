@@ -1,4 +1,4 @@
-import { createAction } from '@/state/createAction';
+import { createAction } from '@reduxjs/toolkit';
 
 import type { SettingsPair } from './types';
 
@@ -9,8 +9,10 @@ export const toggleNotification = createAction('settings/TOGGLE_NOTIFICATION');
 export const toggleVibration = createAction('settings/TOGGLE_VIBRATION');
 export const toggleHardcoreMode = createAction('settings/TOGGLE_HARDCORE_MODE');
 /** Stamped when created, so that the handler stays a pure function of its payload. */
-export const updateSessionCount = createAction('settings/updateSessionCount', () => Date.now());
-export const updateRatingDisplayCount = createAction('settings/updateRatingDisplayCount', () =>
-  Date.now(),
-);
+export const updateSessionCount = createAction('settings/updateSessionCount', () => ({
+  payload: Date.now(),
+}));
+export const updateRatingDisplayCount = createAction('settings/updateRatingDisplayCount', () => ({
+  payload: Date.now(),
+}));
 export const setRatingSuccess = createAction('settings/setRatingSuccess');

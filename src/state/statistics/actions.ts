@@ -1,6 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { generateDateId, generateUUID } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
-import { createAction } from '@/state/createAction';
 
 import type {
   Activity,
@@ -24,29 +25,38 @@ function withDefaults<T extends object>(defaults: T, fields: object): T {
   return { ...defaults, ...Object.fromEntries(given) };
 }
 
-const bodyMeasures = (args: SetBodyMeasuresArgs): BodyMeasuresPayload =>
-  withDefaults({ id: generateDateId(), timestamp: getTimestampText(), values: [] }, args);
+const bodyMeasures = (args: SetBodyMeasuresArgs): { payload: BodyMeasuresPayload } => ({
+  payload: withDefaults({ id: generateDateId(), timestamp: getTimestampText(), values: [] }, args),
+});
 
 export const setBiometry = createAction(
   'statistics/SET_BIOMETRY',
-  (args: SetBiometryArgs): Biometry =>
-    withDefaults({ id: generateDateId(), timestamp: getTimestampText() } as Biometry, args),
+  (args: SetBiometryArgs): { payload: Biometry } => ({
+    payload: withDefaults(
+      { id: generateDateId(), timestamp: getTimestampText() } as Biometry,
+      args,
+    ),
+  }),
 );
 export const setSkinfold = createAction('statistics/SET_SKINFOLD', bodyMeasures);
 export const setPerimeters = createAction('statistics/SET_PERIMETERS', bodyMeasures);
 export const setActivity = createAction(
   'statistics/SET_ACTIVITY',
-  (args: SetActivityArgs): Activity =>
-    withDefaults({ id: generateUUID(), date: getTimestampText() } as Activity, args),
+  (args: SetActivityArgs): { payload: Activity } => ({
+    payload: withDefaults({ id: generateUUID(), date: getTimestampText() } as Activity, args),
+  }),
 );
 export const setExerciseHistory = createAction(
   'statistics/SET_EXERCISE_HISTORY',
-  (args: SetExerciseHistoryArgs): SetExerciseHistoryPayload =>
-    withDefaults({ workout: args.workout, timestamp: getTimestampText() }, args),
+  (args: SetExerciseHistoryArgs): { payload: SetExerciseHistoryPayload } => ({
+    payload: withDefaults({ workout: args.workout, timestamp: getTimestampText() }, args),
+  }),
 );
 export const setTimelinePhoto = createAction(
   'statistics/SET_TIMELINE_PHOTO',
-  (args: SetTimelinePhotoArgs): Timeline => withDefaults({ uploaded: false } as Timeline, args),
+  (args: SetTimelinePhotoArgs): { payload: Timeline } => ({
+    payload: withDefaults({ uploaded: false } as Timeline, args),
+  }),
 );
 export const removeExerciseHistory = createAction<RemoveExerciseHistoryPayload>(
   'statistics/REMOVE_EXERCISE_HISTORY',

@@ -85,7 +85,7 @@ const biometry = createHandler<RecordTable<Biometry>>(initialState.biometry, [
 
 function bodyMeasuresHandler(
   initial: RecordTable<BodyMeasures>,
-  set: typeof actions.setSkinfold,
+  set: typeof actions.setSkinfold | typeof actions.setPerimeters,
   pick: (
     document: NormalizedStatistics,
   ) => [Record<string, BodyMeasuresPayload> | undefined, unknown],

@@ -1,4 +1,5 @@
-import { createAction } from '@/state/createAction';
+import { createAction } from '@reduxjs/toolkit';
+
 import { setLocale } from '@/services/translate';
 import type { NormalizedPurchasedItem } from '../workoutPlans/types';
 
@@ -31,7 +32,7 @@ export const restoreUserData = createAction<Partial<UserRecord>>('user/RESTORE_U
 /** The texts switch language as the action is created, so the handler itself stays pure. */
 export const setLanguage = createAction('user/SET_LANGUAGE', (code: string) => {
   if (code) setLocale(code);
-  return code;
+  return { payload: code };
 });
 export const setFCMToken = createAction<string>('user/SET_FCM_TOKEN');
 export const setAppUsageNotificationDate = createAction<string | null>(

@@ -49,7 +49,7 @@ const BEGIN_TYPES = [
   actions.userCreateBegin,
   actions.userUpdateBegin,
   actions.userChangeEmailBegin,
-].map((creator) => creator.getType());
+].map((creator): string => creator.type);
 
 // True only until the next action of any kind after a begin action.
 const isLoading = (_state: boolean | undefined, action: { type: string }) =>

@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { getTimestampText } from '@/services/time';
-import { createAction } from '@/state/createAction';
 
 import { newWorkoutPlan } from './records';
 import type {
@@ -14,13 +15,15 @@ import type {
 
 export const createWorkoutPlan = createAction(
   'workoutPlans/CREATE_WORKOUT_PLAN',
-  (fields: WorkoutPlanFields): WorkoutPlan => newWorkoutPlan(fields),
+  (fields: WorkoutPlanFields): { payload: WorkoutPlan } => ({ payload: newWorkoutPlan(fields) }),
 );
 export const editWorkoutPlan = createAction(
   'workoutPlans/EDIT_WORKOUT_PLAN',
-  (fields: EditWorkoutPlanArgs): EditWorkoutPlanArgs => ({
-    ...fields,
-    updatedAt: getTimestampText(),
+  (fields: EditWorkoutPlanArgs): { payload: EditWorkoutPlanArgs } => ({
+    payload: {
+      ...fields,
+      updatedAt: getTimestampText(),
+    },
   }),
 );
 export const removeWorkoutPlan = createAction<RemoveWorkoutPlanPayload>(
@@ -32,8 +35,8 @@ export const restoreWorkoutPlans = createAction<NormalizedPlanList>(
 );
 export const addCustomWorkoutPlan = createAction(
   'workoutPlans/ADD_CUSTOM_WORKOUT_PLAN',
-  (plan: CustomWorkoutPlan): CustomWorkoutPlanPayload => {
+  (plan: CustomWorkoutPlan): { payload: CustomWorkoutPlanPayload } => {
     const payload = newWorkoutPlan(plan);
-    return { ...payload, id: String(payload.id) } as CustomWorkoutPlanPayload;
+    return { payload: { ...payload, id: String(payload.id) } as CustomWorkoutPlanPayload };
   },
 );

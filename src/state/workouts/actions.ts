@@ -1,6 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { generateTimestampId } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
-import { createAction } from '@/state/createAction';
 import type { NormalizedPlanList } from '../workoutPlans/types';
 
 import { idText, initialWorkoutState } from './records';
@@ -27,22 +28,26 @@ import type {
 
 export const addWorkout = createAction(
   'workouts/ADD_WORKOUT',
-  ({ id, name, workoutPlanId }: AddWorkoutArgs): AddWorkoutPayload => ({
-    workout: {
-      id: id == null ? generateTimestampId() : String(id),
-      label: name,
-      exercises: [],
-      ...initialWorkoutState,
+  ({ id, name, workoutPlanId }: AddWorkoutArgs): { payload: AddWorkoutPayload } => ({
+    payload: {
+      workout: {
+        id: id == null ? generateTimestampId() : String(id),
+        label: name,
+        exercises: [],
+        ...initialWorkoutState,
+      },
+      workoutPlanId,
     },
-    workoutPlanId,
   }),
 );
 export const editWorkout = createAction<EditWorkoutPayload>('workouts/EDIT_WORKOUT');
 export const duplicateWorkout = createAction(
   'workouts/DUPLICATE_WORKOUT',
-  (args: WorkoutInPlan): DuplicateWorkoutPayload => ({
-    ...args,
-    newWorkoutId: generateTimestampId(),
+  (args: WorkoutInPlan): { payload: DuplicateWorkoutPayload } => ({
+    payload: {
+      ...args,
+      newWorkoutId: generateTimestampId(),
+    },
   }),
 );
 export const removeWorkout = createAction<WorkoutInPlan>('workouts/REMOVE_WORKOUT');
@@ -55,13 +60,15 @@ export const resetAllWorkouts = createAction('workouts/RESET_ALL_WORKOUTS');
 export const restoreWorkouts = createAction<NormalizedPlanList>('workouts/RESTORE_WORKOUTS');
 export const addExercise = createAction(
   'workouts/ADD_EXERCISE',
-  ({ workoutId, data }: AddExercisePayload): AddExercisePayload => ({
-    workoutId,
-    data: {
-      ...data,
-      id: idText(data.id),
-      configs: (data.configs ?? []).map((serie) => ({ ...serie, isCompleted: false })),
-      isCompleted: false,
+  ({ workoutId, data }: AddExercisePayload): { payload: AddExercisePayload } => ({
+    payload: {
+      workoutId,
+      data: {
+        ...data,
+        id: idText(data.id),
+        configs: (data.configs ?? []).map((serie) => ({ ...serie, isCompleted: false })),
+        isCompleted: false,
+      },
     },
   }),
 );
@@ -71,10 +78,12 @@ export const editExerciseSeries = createAction<EditExerciseSeriesPayload>(
 );
 export const setWorkoutDay = createAction(
   'workouts/SET_WORKOUT_DAY',
-  (day: SetWorkoutDayArgs): WorkoutDay => ({
-    isCompleted: false,
-    updatedAt: getTimestampText(),
-    ...day,
+  (day: SetWorkoutDayArgs): { payload: WorkoutDay } => ({
+    payload: {
+      isCompleted: false,
+      updatedAt: getTimestampText(),
+      ...day,
+    },
   }),
 );
 export const resetWorkoutDay = createAction('workouts/RESET_WORKOUT_DAY');
@@ -82,9 +91,11 @@ export const startWorkoutDay = createAction<WorkoutRef>('workouts/START_WORKOUT_
 export const pauseWorkoutDay = createAction<WorkoutRef>('workouts/PAUSE_WORKOUT_DAY');
 export const updateWorkoutDayTime = createAction(
   'workouts/UPDATE_WORKOUT_DAY_TIME',
-  (args: UpdateWorkoutDayTimeArgs): UpdateWorkoutDayTimePayload => ({
-    ...args,
-    updatedAt: getTimestampText(),
+  (args: UpdateWorkoutDayTimeArgs): { payload: UpdateWorkoutDayTimePayload } => ({
+    payload: {
+      ...args,
+      updatedAt: getTimestampText(),
+    },
   }),
 );
 export const reorderExercises = createAction<MovePayload & WorkoutRef>(
@@ -95,9 +106,11 @@ export const ungroupExercises = createAction<EntryPayload>('workouts/UNGROUP_EXE
 /** Stamped when created: the exercise history records the tick at this moment. */
 export const completeExerciseSerie = createAction(
   'workouts/COMPLETE_EXERCISE_SERIE',
-  (args: CompleteExerciseSerieArgs): CompleteExerciseSeriePayload => ({
-    timestamp: getTimestampText(),
-    ...args,
+  (args: CompleteExerciseSerieArgs): { payload: CompleteExerciseSeriePayload } => ({
+    payload: {
+      timestamp: getTimestampText(),
+      ...args,
+    },
   }),
 );
 export const invalidateExercises = createAction<InvalidateExercisesPayload>(

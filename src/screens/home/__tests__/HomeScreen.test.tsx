@@ -136,7 +136,11 @@ describe('HomeScreen refresh on focus', () => {
 
   test('a stored time that is missing counts as the epoch', async () => {
     const { store, api } = await homeStore({ homeAge: 1 });
-    store.getState().home.updatedAt = null;
+    // The entry as read from a file without a time: the success without its stamp.
+    store.dispatch({
+      type: fetchHomeSuccess.type,
+      payload: { data: sampleHomeData, language: 'en', updatedAt: null },
+    });
     renderHome(store);
     expect(api.getHome).toHaveBeenCalledWith('en', '42');
     await advance();
