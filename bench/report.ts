@@ -23,10 +23,12 @@ export async function time(fn: () => unknown, runs = 5): Promise<number> {
 export interface TraceEvent {
   name: string;
   ph: string;
+  /** Microseconds. */
+  ts?: number;
   dur?: number;
   tid: number;
   pid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 }
 
 // The top-level task's name differs between Chromium versions.

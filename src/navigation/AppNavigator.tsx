@@ -30,6 +30,7 @@ import {
 } from '@/services/navigation';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { freezeWhenCovered } from './freezeWhenCovered';
 import { createLinkGate } from './linkGate';
 import { createLinking, resolveLink, type LinkTarget } from './linking';
 import { MainTabBar } from './MainTabBar';
@@ -91,13 +92,15 @@ function screensOf(map: Readonly<Record<string, ScreenEntry>>) {
 
 function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>{screensOf(AuthStackScreens)}</Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
+      {screensOf(AuthStackScreens)}
+    </Stack.Navigator>
   );
 }
 
 function AuthAnonymousUserStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       {screensOf(AuthAnonymousUserStackScreens)}
     </Stack.Navigator>
   );
@@ -105,7 +108,9 @@ function AuthAnonymousUserStack() {
 
 function MessagesStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>{screensOf(MessageScreens)}</Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
+      {screensOf(MessageScreens)}
+    </Stack.Navigator>
   );
 }
 
@@ -115,6 +120,7 @@ function MainTabs() {
       initialRouteName={HOME_TAB}
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={freezeWhenCovered}
     >
       <Tab.Screen name={MESSAGES_TAB} component={MessagesStack} />
       <Tab.Screen name={EXERCISES} component={registerScreen(TabScreens[EXERCISES].screen)} />
@@ -126,7 +132,7 @@ function MainTabs() {
 
 function MainStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       <Stack.Screen name={MAIN} component={MainTabs} />
       {screensOf(MainStackScreens)}
     </Stack.Navigator>
@@ -159,7 +165,7 @@ function SwitchStack() {
 
 function CustomWorkoutStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       {screensOf(CustomWorkoutScreens)}
     </Stack.Navigator>
   );
