@@ -12,7 +12,7 @@ import { seedStoredFile, USER_FILE } from '../e2e/harness';
 import { repEntry, repSerie } from '../e2e/trainingDaySeed';
 import type { RunningServer } from '../server/app';
 import { EXERCISES } from '../server/seed/exercises';
-import { median, report, type TraceEvent } from './report';
+import { longestTaskPerMark, median, report, type TraceEvent } from './report';
 import { buildBenchWeb, runBench, withWebBench } from './webBench';
 
 const EXERCISE_COUNT = 12;
@@ -122,29 +122,6 @@ async function tickSeries(browser: Browser, { page }: Sheet, rate: number): Prom
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.context().close();
   return longestTaskPerMark(trace.traceEvents, TICK_MARK);
-}
-
-// The top-level task's name differs between Chromium versions.
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The longest task of the renderer's main thread from each `mark` to the next, in ms. */
-function longestTaskPerMark(events: TraceEvent[], mark: string): number[] {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  const onMain = (event: TraceEvent) => !main || (event.tid === main.tid && event.pid === main.pid);
-  const marks = events
-    .filter((event) => event.name === 'TimeStamp' && event.args?.data?.message === mark)
-    .map((event) => event.ts ?? 0)
-    .sort((a, b) => a - b);
-  const tasks = events.filter(
-    (event) => TASKS.has(event.name) && event.ph === 'X' && onMain(event),
-  );
-  return marks.map((from, n) => {
-    const to = marks[n + 1] ?? Infinity;
-    const inside = tasks.filter((task) => (task.ts ?? 0) >= from && (task.ts ?? 0) < to);
-    return Math.max(0, ...inside.map((task) => (task.dur ?? 0) / 1000));
-  });
 }
 
 export async function trainingDayFigures(browser: Browser, url: string, backend: RunningServer) {
