@@ -1,18 +1,23 @@
 // The guided run of a 10-exercise day (3 series each, no rests) in the web build: the longest
-// task of the page's main thread while Next is pressed through every step, and the time from a
+// task of the page's main thread for each press on Next through every step, and the time from a
 // press on Next to the next step's counter on the page, in headless Chromium at CPU throttling
-// x1 and x4. Figures are printed, not checked.
+// x1 and x4 (three runs at x4, each to meet the goal). Beside it, in the same run, the longest
+// task while the run stands still as long as three steps take: what its clock and video cost
+// without a press. Figures are printed, not checked.
 
 import type { Page } from 'playwright-core';
 
 import { openTrainingDay, repEntry, repSerie } from '../e2e/trainingDaySeed';
 import { EXERCISES } from '../server/seed/exercises';
-import { longestMainThreadTask, median, report, type TraceEvent } from './report';
-import { buildBenchWeb, runBench, throttledHarness, withWebBench } from './webBench';
+import { longestTaskPerMark, median, report, type TraceEvent } from './report';
+import { buildBenchWeb, runBench, throttledHarness, withWebBench, type WebBench } from './webBench';
 
 const EXERCISE_COUNT = 10;
 const SERIES = 3;
 const STEPS = EXERCISE_COUNT * SERIES;
+const STEP_MARK = 'run-step';
+/** Longest task of a press on Next at CPU x4, in milliseconds, in every run. */
+const GOAL_MS = 50;
 
 /**
  * Milliseconds in the page from a press on Next to the counter reading the next step. Given as
@@ -33,48 +38,58 @@ function nextToStep(page: Page, expected: string): Promise<number> {
   })`);
 }
 
-async function main() {
-  const build = await buildBenchWeb();
-  await withWebBench(build, async (bench) => {
-    const { browser } = bench;
-    let rate = 1;
-    const harness = throttledHarness(bench, () => rate);
-    const ids = EXERCISES.filter((exercise) => !exercise.timed)
-      .slice(0, EXERCISE_COUNT)
-      .map((exercise) => exercise.id);
-    const groups = ids.map((id) => [
-      repEntry(
-        id,
-        Array.from({ length: SERIES }, (_, n) => repSerie(12 - n, '0')),
-      ),
-    ]);
-    for (rate of [1, 4]) {
-      const { page } = await openTrainingDay(harness, {
-        hardcoreMode: false,
-        path: '/workoutplandetail/7',
-        groups,
-      });
-      await page.getByTestId('plan-start').click();
-      await page.getByTestId('start-workout-button').click();
-      await page.getByTestId('com.corvane.WorkoutProgress').waitFor();
-      await page.waitForTimeout(500);
-      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-      const times: number[] = [];
-      for (let step = 2; step <= STEPS; step += 1) {
-        times.push(await nextToStep(page, `${step}/${STEPS}`));
-      }
-      const trace = JSON.parse((await browser.stopTracing()).toString()) as {
-        traceEvents: TraceEvent[];
-      };
-      report(
-        `guided run, ${STEPS} steps: longest main-thread task pressing Next, CPU x${rate}`,
-        longestMainThreadTask(trace.traceEvents),
-      );
-      report(`guided run: Next to the committed step, median, CPU x${rate}`, median(times));
-      report(`guided run: Next to the committed step, slowest, CPU x${rate}`, Math.max(...times));
-      await page.context().close();
+/** The figures on a running bench. */
+export async function guidedRunFigures(bench: WebBench) {
+  const { browser } = bench;
+  let rate = 1;
+  const harness = throttledHarness(bench, () => rate);
+  const ids = EXERCISES.filter((exercise) => !exercise.timed)
+    .slice(0, EXERCISE_COUNT)
+    .map((exercise) => exercise.id);
+  const groups = ids.map((id) => [
+    repEntry(
+      id,
+      Array.from({ length: SERIES }, (_, n) => repSerie(12 - n, '0')),
+    ),
+  ]);
+  for (rate of [1, 4, 4, 4]) {
+    const { page } = await openTrainingDay(harness, {
+      hardcoreMode: false,
+      path: '/workoutplandetail/7',
+      groups,
+    });
+    await page.getByTestId('plan-start').click();
+    await page.getByTestId('start-workout-button').click();
+    await page.getByTestId('com.corvane.WorkoutProgress').waitFor();
+    await page.waitForTimeout(500);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    const mark = () => page.evaluate(`console.timeStamp(${JSON.stringify(STEP_MARK)})`);
+    // The reference: the run standing still, its clock going on.
+    await mark();
+    await page.waitForTimeout(3 * 150 * rate);
+    const times: number[] = [];
+    for (let step = 2; step <= STEPS; step += 1) {
+      await mark();
+      times.push(await nextToStep(page, `${step}/${STEPS}`));
+      await page.waitForTimeout(100 * rate);
     }
-  });
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: TraceEvent[];
+    };
+    const [still, ...steps] = longestTaskPerMark(trace.traceEvents, STEP_MARK);
+    const goal = rate === 4 ? ` (goal ${GOAL_MS})` : '';
+    report(
+      `guided run, ${STEPS} steps: longest task of a press on Next, CPU x${rate}${goal}`,
+      Math.max(...steps),
+    );
+    report(`  median press, CPU x${rate}`, median(steps));
+    report(`  reference, the run standing still: longest task, CPU x${rate}`, still);
+    report(`guided run: Next to the committed step, median, CPU x${rate}`, median(times));
+    report(`guided run: Next to the committed step, slowest, CPU x${rate}`, Math.max(...times));
+    await page.context().close();
+  }
 }
 
-runBench(main);
+if (process.argv[1]?.endsWith('guidedRunWeb.ts')) {
+  runBench(async () => withWebBench(await buildBenchWeb(), guidedRunFigures));
+}

@@ -23,10 +23,12 @@ export async function time(fn: () => unknown, runs = 5): Promise<number> {
 export interface TraceEvent {
   name: string;
   ph: string;
+  /** Microseconds. */
+  ts?: number;
   dur?: number;
   tid: number;
   pid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 }
 
 // The top-level task's name differs between Chromium versions.
@@ -44,4 +46,24 @@ export function longestMainThreadTask(events: TraceEvent[]): number {
       (!main || (event.tid === main.tid && event.pid === main.pid)),
   );
   return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
+}
+
+/** The longest task of the renderer's main thread from each `mark` to the next, in ms. */
+export function longestTaskPerMark(events: TraceEvent[], mark: string): number[] {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const onMain = (event: TraceEvent) => !main || (event.tid === main.tid && event.pid === main.pid);
+  const marks = events
+    .filter((event) => event.name === 'TimeStamp' && event.args?.data?.message === mark)
+    .map((event) => event.ts ?? 0)
+    .sort((a, b) => a - b);
+  const tasks = events.filter(
+    (event) => TASKS.has(event.name) && event.ph === 'X' && onMain(event),
+  );
+  return marks.map((from, n) => {
+    const to = marks[n + 1] ?? Infinity;
+    const inside = tasks.filter((task) => (task.ts ?? 0) >= from && (task.ts ?? 0) < to);
+    return Math.max(0, ...inside.map((task) => (task.dur ?? 0) / 1000));
+  });
 }

@@ -1,9 +1,10 @@
 // The full sheet of a long training day in the web build: 12 exercises of 6 series each. How
 // many frames pass from the sheet's first drawing until every serie cell is on the page, and
-// the longest task of the page's main thread while 20 series are ticked one after another
-// (each tick stores the serie, recounts the day and starts a rest). Figures are printed, not
-// checked.
-import type { Browser } from 'playwright-core';
+// the longest task of the page's main thread for each of 20 series ticked one after another
+// (each tick stores the serie, recounts the day and starts a rest), at CPU throttling x1 and
+// x4. Beside it, in the same run, the same 20 ticks on a sheet of only the 4 rows they touch:
+// what a tick costs when nothing else is drawn. Figures are printed, not checked.
+import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, postPlans, serverPlan } from '../e2e/accounts';
 import type { Harness } from '../e2e/harness';
@@ -11,20 +12,31 @@ import { seedStoredFile, USER_FILE } from '../e2e/harness';
 import { repEntry, repSerie } from '../e2e/trainingDaySeed';
 import type { RunningServer } from '../server/app';
 import { EXERCISES } from '../server/seed/exercises';
-import { longestMainThreadTask, report, type TraceEvent } from './report';
+import { longestTaskPerMark, median, report, type TraceEvent } from './report';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
 
 const EXERCISE_COUNT = 12;
 const SERIES = 6;
 const TICKS = 20;
-const CELLS = EXERCISE_COUNT * SERIES;
+/** The rows the ticks touch: the reference sheet holds only these. */
+const TICKED_ROWS = Math.ceil(TICKS / SERIES);
+/** Longest task of a tick at CPU x4, in milliseconds. */
+const GOAL_MS = 50;
 // Above the rest banner, which covers the bottom of the sheet.
 const VISIBLE_BOTTOM = 844 - 120;
+const TICK_MARK = 'serie-tick';
 
-export async function trainingDayFigures(browser: Browser, url: string, backend: RunningServer) {
+interface Sheet {
+  page: Page;
+  cells: number;
+}
+
+/** A signed-in user in the hardcore layout with one plan whose day holds `rows` exercises. */
+async function openPlan(browser: Browser, url: string, backend: RunningServer, rows: number) {
   const harness = { backend } as Harness;
   const account = await createAccount(harness);
   const ids = EXERCISES.filter((exercise) => !exercise.timed)
-    .slice(0, EXERCISE_COUNT)
+    .slice(0, rows)
     .map((exercise) => exercise.id);
   const plan = serverPlan('9', 'Long day', 1);
   plan.items[0].exercises = ids.map((id) => [
@@ -61,7 +73,7 @@ export async function trainingDayFigures(browser: Browser, url: string, backend:
         sheet.frames += 1;
         const cells = document.querySelectorAll('[data-testid^="serie-cell-"]');
         const drawn = [...cells].filter((cell) => cell.getBoundingClientRect().width > 0);
-        if (drawn.length >= ${CELLS}) sheet.done = performance.now();
+        if (drawn.length >= ${rows * SERIES}) sheet.done = performance.now();
         else requestAnimationFrame(count);
       };
       requestAnimationFrame(count);
@@ -69,26 +81,23 @@ export async function trainingDayFigures(browser: Browser, url: string, backend:
   `);
   await page.goto(`${url}/workoutplandetail/${plan.id}`);
   await page.getByTestId('plan-start').waitFor({ timeout: 60000 });
+  return { page, cells: rows * SERIES } satisfies Sheet;
+}
+
+/** Presses the plan's start and waits for the whole sheet: frames and milliseconds taken. */
+async function drawSheet({ page }: Sheet) {
   await page.evaluate('window.__countSheet()');
   await page.getByTestId('plan-start').click();
   await page.waitForFunction('window.__sheet.done > 0', undefined, { timeout: 60000 });
-  const sheet = (await page.evaluate('window.__sheet')) as {
-    frames: number;
-    start: number;
-    done: number;
-  };
-  report(
-    `full sheet of ${EXERCISE_COUNT} x ${SERIES}: frames from start until drawn`,
-    sheet.frames,
-    'frames',
-  );
-  report(
-    `full sheet of ${EXERCISE_COUNT} x ${SERIES}: time from start until drawn`,
-    sheet.done - sheet.start,
-  );
+  return (await page.evaluate('window.__sheet')) as { frames: number; start: number; done: number };
+}
 
+/** Plays the day, then ticks the first series: the longest main-thread task of each tick. */
+async function tickSeries(browser: Browser, { page }: Sheet, rate: number): Promise<number[]> {
   await page.getByTestId('play-pause-button').click();
   await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
   for (let n = 0; n < TICKS; n += 1) {
     const cell = page
@@ -102,15 +111,58 @@ export async function trainingDayFigures(browser: Browser, url: string, backend:
       await page.waitForTimeout(100);
       box = (await cell.boundingBox())!;
     }
+    // Each tick's tasks lie between its mark and the next.
+    await page.evaluate(`console.timeStamp(${JSON.stringify(TICK_MARK)})`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(150 * rate);
   }
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
     traceEvents: TraceEvent[];
   };
-  report(
-    `ticking ${TICKS} series: longest main-thread task`,
-    longestMainThreadTask(trace.traceEvents),
-  );
-  await context.close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.context().close();
+  return longestTaskPerMark(trace.traceEvents, TICK_MARK);
+}
+
+export async function trainingDayFigures(browser: Browser, url: string, backend: RunningServer) {
+  for (const rate of [1, 4]) {
+    const full = await openPlan(browser, url, backend, EXERCISE_COUNT);
+    const sheet = await drawSheet(full);
+    if (rate === 1) {
+      report(
+        `full sheet of ${EXERCISE_COUNT} x ${SERIES}: frames from start until drawn`,
+        sheet.frames,
+        'frames',
+      );
+      report(
+        `full sheet of ${EXERCISE_COUNT} x ${SERIES}: time from start until drawn`,
+        sheet.done - sheet.start,
+      );
+    }
+    const ticks = await tickSeries(browser, full, rate);
+    const reference = await openPlan(browser, url, backend, TICKED_ROWS);
+    await drawSheet(reference);
+    const referenceTicks = await tickSeries(browser, reference, rate);
+    const goal = rate === 4 ? ` (goal ${GOAL_MS})` : '';
+    report(
+      `tick on ${EXERCISE_COUNT} x ${SERIES}: longest task, slowest tick, CPU x${rate}${goal}`,
+      Math.max(...ticks),
+    );
+    report(`  median tick, CPU x${rate}`, median(ticks));
+    report(
+      `  reference, ${TICKED_ROWS} x ${SERIES} sheet: slowest tick, CPU x${rate}`,
+      Math.max(...referenceTicks),
+    );
+    report(`  reference, median tick, CPU x${rate}`, median(referenceTicks));
+  }
+}
+
+// Run alone: `node --import tsx bench/trainingDayFigures.ts`.
+if (process.argv[1]?.endsWith('trainingDayFigures.ts')) {
+  runBench(async () => {
+    const build = await buildBenchWeb();
+    await withWebBench(build, ({ browser, server, backend }) =>
+      trainingDayFigures(browser, server.url, backend),
+    );
+  });
 }

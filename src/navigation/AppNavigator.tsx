@@ -37,6 +37,7 @@ import {
 } from '@/services/navigation';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { freezeWhenCovered } from './freezeWhenCovered';
 import { createLinkGate } from './linkGate';
 import { createLinking, resolveLink, type LinkTarget } from './linking';
 import { MainTabBar } from './MainTabBar';
@@ -101,13 +102,15 @@ function screensOf(map: Readonly<Record<string, ScreenEntry>>) {
 
 function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>{screensOf(AuthStackScreens)}</Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
+      {screensOf(AuthStackScreens)}
+    </Stack.Navigator>
   );
 }
 
 function AuthAnonymousUserStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       {screensOf(AuthAnonymousUserStackScreens)}
     </Stack.Navigator>
   );
@@ -115,7 +118,9 @@ function AuthAnonymousUserStack() {
 
 function MessagesStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>{screensOf(MessageScreens)}</Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
+      {screensOf(MessageScreens)}
+    </Stack.Navigator>
   );
 }
 
@@ -125,6 +130,7 @@ function MainTabs() {
       initialRouteName={HOME_TAB}
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={freezeWhenCovered}
     >
       <Tab.Screen name={MESSAGES_TAB} component={MessagesStack} />
       <Tab.Screen name={EXERCISES} component={registerScreen(TabScreens[EXERCISES].screen)} />
@@ -136,7 +142,7 @@ function MainTabs() {
 
 function MainStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       <Stack.Screen name={MAIN} component={MainTabs} />
       {screensOf(MainStackScreens)}
     </Stack.Navigator>
@@ -198,7 +204,7 @@ function SwitchStack() {
 
 function CustomWorkoutStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={freezeWhenCovered}>
       {screensOf(CustomWorkoutScreens)}
     </Stack.Navigator>
   );

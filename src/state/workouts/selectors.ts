@@ -91,17 +91,45 @@ export const getExercisesCategoriesByWorkoutId = createSelector(
       .filter((category): category is Category => category !== undefined),
 );
 
+interface EnrichedGroup {
+  exercises: Record<string, Exercise>;
+  categories: Record<string, Category>;
+  group: ExerciseEntryWithData[];
+}
+
+// The stored groups keep their identity through a change to another group, and so do their
+// enriched forms: a tick gives a new list holding one new group, and a row drawn from an
+// unchanged group sees the same value.
+const enrichedGroups = new WeakMap<ExerciseGroup, EnrichedGroup>();
+
+function withData(
+  group: ExerciseGroup,
+  exercises: Record<string, Exercise>,
+  categories: Record<string, Category>,
+): ExerciseEntryWithData[] {
+  const known = enrichedGroups.get(group);
+  if (known && known.exercises === exercises && known.categories === categories) return known.group;
+  const enriched = group.flatMap((entry): ExerciseEntryWithData[] => {
+    const exercise = exercises[entry.id];
+    if (!exercise) return [];
+    const category = exercise.category == null ? undefined : categories[exercise.category];
+    return [{ ...entry, extraData: { exercise, category } }];
+  });
+  enrichedGroups.set(group, { exercises, categories, group: enriched });
+  return enriched;
+}
+
 export const getExercisesByWorkoutId = createSelector(
   [getWorkoutById, selectExerciseTable, selectCategoryTable],
   (workout, exercises, categories) =>
     (workout?.exercises ?? [])
-      .map((group: ExerciseGroup) =>
-        group.flatMap((entry): ExerciseEntryWithData[] => {
-          const exercise = exercises[entry.id];
-          if (!exercise) return [];
-          const category = exercise.category == null ? undefined : categories[exercise.category];
-          return [{ ...entry, extraData: { exercise, category } }];
-        }),
-      )
+      .map((group: ExerciseGroup) => withData(group, exercises, categories))
       .filter((group) => group.length > 0),
 );
+
+/** One group of the day as `getExercisesByWorkoutId` lists it, for a row drawn on its own. */
+export const getExerciseGroupOfWorkout = (
+  state: RootState,
+  workoutId: string,
+  index: number,
+): ExerciseEntryWithData[] | undefined => getExercisesByWorkoutId(state, workoutId)[index];

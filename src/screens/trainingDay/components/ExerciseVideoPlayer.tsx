@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -36,7 +36,11 @@ export const AUTOPLAY_DELAY = 200;
  * video plays in a loop from the cache, downloaded into it first when missing; an own exercise
  * shows its photo.
  */
-export function ExerciseVideoPlayer({ exercise, userId, appState }: ExerciseVideoPlayerProps) {
+export const ExerciseVideoPlayer = memo(function ExerciseVideoPlayer({
+  exercise,
+  userId,
+  appState,
+}: ExerciseVideoPlayerProps) {
   const { width, height } = useWindowDimensions();
   const area = { width, height: height / 3 };
   const id = exercise?.id;
@@ -70,7 +74,7 @@ export function ExerciseVideoPlayer({ exercise, userId, appState }: ExerciseVide
       {content}
     </View>
   );
-}
+});
 
 const isAway = (appState: AppStateStatus) => appState === 'inactive' || appState === 'background';
 

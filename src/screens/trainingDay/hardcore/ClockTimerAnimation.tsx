@@ -20,7 +20,7 @@ interface Props {
  * The running-timer flip-book. Every frame is laid out once and only the shown one is opaque,
  * so that no picture has to load while it plays.
  */
-export function ClockTimerAnimation({ playing, style }: Props) {
+export const ClockTimerAnimation = memo(function ClockTimerAnimation({ playing, style }: Props) {
   const [frame, setFrame] = useState(0);
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function ClockTimerAnimation({ playing, style }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const Frame = memo(function Frame({
   source,

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -41,6 +41,91 @@ export interface ExerciseGroupRowProps {
 const allTicked = (entry: ExerciseEntryWithData) =>
   (entry.configs ?? []).every((serie) => serie.isCompleted === true);
 
+interface EntryHeadProps {
+  exercise: ExerciseEntryWithData['extraData']['exercise'];
+  category: ExerciseEntryWithData['extraData']['category'];
+  note: string | undefined;
+  groupIndex: number;
+  entryIndex: number;
+  dimmed: boolean;
+  disabled: boolean;
+  longPressDisabled: boolean;
+  removeMode: boolean;
+  onToggleRemoveMode: () => void;
+  onView: EntryHandler;
+  onOptions: EntryHandler;
+  onRemove: EntryHandler;
+}
+
+/** An entry's name and buttons: unchanged by a tick of its series, so not drawn again. */
+const EntryHead = memo(function EntryHead({
+  exercise,
+  category,
+  note,
+  groupIndex,
+  entryIndex,
+  dimmed,
+  disabled,
+  longPressDisabled,
+  removeMode,
+  onToggleRemoveMode,
+  onView,
+  onOptions,
+  onRemove,
+}: EntryHeadProps) {
+  const red = removeMode && styles.red;
+  return (
+    <View style={styles.head}>
+      <Pressable
+        testID={`entry-info-${groupIndex}-${entryIndex}`}
+        accessibilityLabel={`${category?.title ?? ''} ${exercise.label}`.trim()}
+        disabled={disabled || longPressDisabled}
+        delayLongPress={800}
+        onLongPress={onToggleRemoveMode}
+        style={[styles.info, dimmed && styles.dimmed]}
+      >
+        <Text style={[styles.category, red]} numberOfLines={1}>
+          {(category?.title ?? '').toUpperCase()}
+        </Text>
+        <Text style={[styles.label, red]}>{exercise.label.toUpperCase()}</Text>
+        {!!note && <Text style={[styles.note, red]}>{note}</Text>}
+      </Pressable>
+      <View style={styles.buttons}>
+        {removeMode ? (
+          <IconButton
+            testID={`entry-remove-${groupIndex}-${entryIndex}`}
+            icon={imageAssets.icons.trash}
+            size={18}
+            color={colors.pomegranate}
+            accessibilityLabel={translate('workout_day.options_dialog.remove_exercise')}
+            onPress={() => onRemove({ exercise, category }, [groupIndex, entryIndex])}
+          />
+        ) : (
+          <>
+            <IconButton
+              testID={`entry-view-${groupIndex}-${entryIndex}`}
+              icon={imageAssets.icons.view}
+              size={14}
+              color="white"
+              accessibilityLabel={translate('workout_day.options_dialog.view_execution')}
+              onPress={() => onView({ exercise, category }, [groupIndex, entryIndex])}
+            />
+            <IconButton
+              testID={`entry-options-${groupIndex}-${entryIndex}`}
+              icon={imageAssets.icons.dotsVertical}
+              size={13}
+              color="white"
+              accessibilityLabel={translate('buttons.options')}
+              onPress={() => onOptions({ exercise, category }, [groupIndex, entryIndex])}
+              style={styles.options}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
 /** One exercise group of the full sheet: a drag handle, and each entry with its serie cells. */
 export const ExerciseGroupRow = memo(function ExerciseGroupRow({
   group,
@@ -56,7 +141,7 @@ export const ExerciseGroupRow = memo(function ExerciseGroupRow({
   onSeriePress,
 }: ExerciseGroupRowProps) {
   const [removeMode, setRemoveMode] = useState(false);
-  const red = removeMode && styles.red;
+  const toggleRemoveMode = useCallback(() => setRemoveMode((on) => !on), []);
   return (
     <View testID={`group-row-${groupIndex}`} style={[styles.row, isActive && styles.dragged]}>
       <DragHandle style={styles.handle}>
@@ -68,59 +153,25 @@ export const ExerciseGroupRow = memo(function ExerciseGroupRow({
       </DragHandle>
       <View style={styles.entries}>
         {group.map((entry, entryIndex) => {
-          const at: IndexPath = [groupIndex, entryIndex];
           const { exercise, category } = entry.extraData;
           const dimmed = disabled || allTicked(entry);
           return (
             <View key={`${entry.id}-${entryIndex}`}>
-              <View style={styles.head}>
-                <Pressable
-                  testID={`entry-info-${groupIndex}-${entryIndex}`}
-                  accessibilityLabel={`${category?.title ?? ''} ${exercise.label}`.trim()}
-                  disabled={disabled || longPressDisabled}
-                  delayLongPress={800}
-                  onLongPress={() => setRemoveMode((on) => !on)}
-                  style={[styles.info, dimmed && styles.dimmed]}
-                >
-                  <Text style={[styles.category, red]} numberOfLines={1}>
-                    {(category?.title ?? '').toUpperCase()}
-                  </Text>
-                  <Text style={[styles.label, red]}>{exercise.label.toUpperCase()}</Text>
-                  {!!entry.note && <Text style={[styles.note, red]}>{entry.note}</Text>}
-                </Pressable>
-                <View style={styles.buttons}>
-                  {removeMode ? (
-                    <IconButton
-                      testID={`entry-remove-${groupIndex}-${entryIndex}`}
-                      icon={imageAssets.icons.trash}
-                      size={18}
-                      color={colors.pomegranate}
-                      accessibilityLabel={translate('workout_day.options_dialog.remove_exercise')}
-                      onPress={() => onRemove(entry.extraData, at)}
-                    />
-                  ) : (
-                    <>
-                      <IconButton
-                        testID={`entry-view-${groupIndex}-${entryIndex}`}
-                        icon={imageAssets.icons.view}
-                        size={14}
-                        color="white"
-                        accessibilityLabel={translate('workout_day.options_dialog.view_execution')}
-                        onPress={() => onView(entry.extraData, at)}
-                      />
-                      <IconButton
-                        testID={`entry-options-${groupIndex}-${entryIndex}`}
-                        icon={imageAssets.icons.dotsVertical}
-                        size={13}
-                        color="white"
-                        accessibilityLabel={translate('buttons.options')}
-                        onPress={() => onOptions(entry.extraData, at)}
-                        style={styles.options}
-                      />
-                    </>
-                  )}
-                </View>
-              </View>
+              <EntryHead
+                exercise={exercise}
+                category={category}
+                note={entry.note}
+                groupIndex={groupIndex}
+                entryIndex={entryIndex}
+                dimmed={dimmed}
+                disabled={disabled}
+                longPressDisabled={longPressDisabled}
+                removeMode={removeMode}
+                onToggleRemoveMode={toggleRemoveMode}
+                onView={onView}
+                onOptions={onOptions}
+                onRemove={onRemove}
+              />
               <View style={styles.series}>
                 <SerieToggleList
                   series={entry.configs ?? []}

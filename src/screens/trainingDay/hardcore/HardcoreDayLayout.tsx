@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   CategoryListLabel,
@@ -10,6 +11,7 @@ import {
   ReorderableList,
   ScreenContainer,
   withBackground,
+  type DragHandleComponent,
   type ReorderableItemInfo,
 } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/dialogs/nativeDriver';
@@ -46,17 +48,25 @@ import {
 import { cancelNotification, registerIdleTimeNotification } from '@/services/notifications';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
-import type { ExerciseEntryWithData, IndexPath, SerieIndexes } from '@/state/workouts';
+import type { RootState } from '@/state/types';
+import {
+  getExerciseGroupOfWorkout,
+  getWorkoutById,
+  type ExerciseEntryWithData,
+  type IndexPath,
+  type SerieIndexes,
+} from '@/state/workouts';
 
 import type { DayCompleteParams, DayLayoutProps } from '../dayLayoutProps';
 import { groupSelectionLabel } from '../dayTexts';
-import { ExerciseGroupRow, type EntryHandler } from './ExerciseGroupRow';
+import { ExerciseGroupRow, type EntryHandler, type SeriePressHandler } from './ExerciseGroupRow';
 import {
   getOptionsDialog,
   HARDCORE_OPTION_LABEL_KEYS,
   type EntryOptionPayload,
 } from './getOptionsDialog';
 import { HexagonProgressBadge } from './HexagonProgressBadge';
+import { liveValue, useLiveValue, type LiveValue } from './liveValue';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RestCountDownBanner } from './RestCountDownBanner';
 import { WorkoutClockPanel } from './WorkoutClockPanel';
@@ -65,30 +75,109 @@ type Timeout = ReturnType<typeof setTimeout>;
 
 interface Row {
   key: string;
-  group: ExerciseEntryWithData[];
-  content: string;
 }
 
-/**
- * Rows keyed by the ids of their entries; a group met twice gets its occurrence added. A row
- * whose group is unchanged in content keeps its record from before, so that a tick redraws
- * only the row it changed.
- */
-function rowsOf(groups: ExerciseEntryWithData[][], before: Map<string, [string, Row]>): Row[] {
+/** Row keys from the ids of their entries; a group met twice gets its occurrence added. */
+function rowKeysOf(groups: readonly ExerciseEntryWithData[][]): string[] {
   const seen = new Map<string, number>();
-  const rows = groups.map((group) => {
+  return groups.map((group) => {
     const ids = group.map((entry) => entry.id).join(',');
     const count = seen.get(ids) ?? 0;
     seen.set(ids, count + 1);
-    const key = count === 0 ? ids : `${ids}#${count}`;
-    const content = JSON.stringify(group);
-    const kept = before.get(key);
-    return kept && kept[0] === content ? kept[1] : { key, group, content };
+    return count === 0 ? ids : `${ids}#${count}`;
   });
-  before.clear();
-  for (const row of rows) before.set(row.key, [row.content, row]);
-  return rows;
 }
+
+interface SheetRowProps {
+  workoutId: string;
+  index: number;
+  unitOfWeight: string;
+  disabled: boolean;
+  longPressDisabled: boolean;
+  isActive: boolean;
+  DragHandle: DragHandleComponent;
+  control: RowHandlers;
+}
+
+interface RowHandlers {
+  viewExercise: EntryHandler;
+  showOptions: EntryHandler;
+  showRemove: EntryHandler;
+  seriePressed: SeriePressHandler;
+}
+
+/**
+ * One row of the sheet, reading its own group from the store: a tick draws again the row it
+ * changed and no other.
+ */
+const SheetRow = memo(function SheetRow({ workoutId, index, control, ...row }: SheetRowProps) {
+  const group = useSelector((state: RootState) =>
+    getExerciseGroupOfWorkout(state, workoutId, index),
+  );
+  if (!group) return null;
+  return (
+    <View>
+      {index > 0 && <View style={styles.separator} />}
+      <ExerciseGroupRow
+        group={group}
+        groupIndex={index}
+        onView={control.viewExercise}
+        onOptions={control.showOptions}
+        onRemove={control.showRemove}
+        onSeriePress={control.seriePressed}
+        {...row}
+      />
+    </View>
+  );
+});
+
+/** The day's progress round its letter, drawn again only when the progress moves. */
+const DayProgressBadge = memo(function DayProgressBadge({
+  workoutId,
+  label,
+}: {
+  workoutId: string;
+  label: string;
+}) {
+  const progress = useSelector((state: RootState) => getWorkoutById(state, workoutId)?.progress);
+  return <HexagonProgressBadge label={label} progress={progress} />;
+});
+
+/** The running clock: its second-by-second change draws only this. */
+const DayClock = memo(function DayClock({
+  clock,
+  isPlaying,
+  averageTime,
+}: {
+  clock: LiveValue<number>;
+  isPlaying: boolean;
+  averageTime: number;
+}) {
+  return (
+    <WorkoutClockPanel isPlaying={isPlaying} time={useLiveValue(clock)} averageTime={averageTime} />
+  );
+});
+
+/** The rest count-down, drawn again each second on its own. */
+function DayRestBanner({
+  seconds,
+  onPressReset,
+  onPressClose,
+}: {
+  seconds: LiveValue<number>;
+  onPressReset: () => void;
+  onPressClose: () => void;
+}) {
+  return (
+    <RestCountDownBanner
+      currentTime={useLiveValue(seconds)}
+      onPressReset={onPressReset}
+      onPressClose={onPressClose}
+    />
+  );
+}
+
+const NO_TITLE = { title: '' };
 
 const distinct = (titles: readonly string[]) => [...new Set(titles)];
 
@@ -107,13 +196,13 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
   const workoutId = workout.id;
   const latest = useLatestRef(props);
 
-  const [clock, setClock] = useState(0);
+  const [clock] = useState(() => liveValue(0));
   const clockSeconds = useRef(0);
   const clockTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const [ownRest] = useState(() => restRunsFor(workoutId));
-  const [restSeconds, setRestSeconds] = useState(() =>
-    countDownTimer.getIdentifier() === workoutId ? countDownTimer.getCurrentTime() : 0,
+  const [restSeconds] = useState(() =>
+    liveValue(countDownTimer.getIdentifier() === workoutId ? countDownTimer.getCurrentTime() : 0),
   );
   const [bannerShown, setBannerShown] = useState(ownRest);
   // The banner counts as shown until its slide-out ends.
@@ -139,7 +228,7 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
 
     const setClockTo = (seconds: number) => {
       clockSeconds.current = seconds;
-      setClock(seconds);
+      clock.set(seconds);
     };
     const clearClock = () => {
       if (clockTimer.current != null) clearInterval(clockTimer.current);
@@ -198,7 +287,7 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
     const showBanner = (seconds: number) => {
       bannerUp.current = true;
       setBannerShown(true);
-      setRestSeconds(seconds);
+      restSeconds.set(seconds);
     };
     const startRest = (seconds: number) => {
       showBanner(seconds);
@@ -328,7 +417,7 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       ],
     ];
 
-    const onUpdate = (seconds: number) => setRestSeconds(seconds);
+    const onUpdate = (seconds: number) => restSeconds.set(seconds);
 
     const focus = () => {
       if (focused.current) return;
@@ -363,6 +452,13 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       startClock();
     };
 
+    const addExercise = () => {
+      const { navigation: nav, workout: record, workoutPlanId } = current();
+      nav.navigate(EXERCISES_MODAL, { workout: record, workoutPlanId, enableBackNavigation: true });
+    };
+    const reorder = ({ from, to }: { from: number; to: number }) =>
+      current().reorderExercises({ workoutId, from, to });
+
     return {
       setClockTo,
       startClock,
@@ -381,8 +477,10 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       blur,
       leave,
       come,
+      addExercise,
+      reorder,
     };
-  }, [workoutId, bannerPosition, latest]);
+  }, [workoutId, bannerPosition, latest, clock, restSeconds]);
 
   // Mount: the stored day is cleaned, the clock set from the record, the listeners added.
   useEffect(() => {
@@ -451,63 +549,71 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
     if (!bannerUp.current) control.openComplete(0);
   }, [workout.isCompleted, control, latest, workoutId]);
 
-  const [rowCache] = useState(() => new Map<string, [string, Row]>());
-  const rows = useMemo(() => rowsOf(exercises, rowCache), [exercises, rowCache]);
+  // The sheet changes only with the order and the content of the groups; each row reads its
+  // group itself, so a tick leaves the list as it is.
+  const rowKeys = rowKeysOf(exercises).join('\n');
+  const rows = useMemo<Row[]>(
+    () => (rowKeys === '' ? [] : rowKeys.split('\n').map((key) => ({ key }))),
+    [rowKeys],
+  );
   const fromStore = !!workoutPlan?.productId;
   const disabled = !workout.isPlaying;
   const renderRow = useCallback(
-    ({ item, index, isActive, DragHandle }: ReorderableItemInfo<Row>) => (
-      <View>
-        {index > 0 && <View style={styles.separator} />}
-        <ExerciseGroupRow
-          group={item.group}
-          groupIndex={index}
-          unitOfWeight={unitOfWeight}
-          disabled={disabled}
-          longPressDisabled={fromStore}
-          isActive={isActive}
-          DragHandle={DragHandle}
-          onView={control.viewExercise}
-          onOptions={control.showOptions}
-          onRemove={control.showRemove}
-          onSeriePress={control.seriePressed}
-        />
-      </View>
+    ({ index, isActive, DragHandle }: ReorderableItemInfo<Row>) => (
+      <SheetRow
+        workoutId={workoutId}
+        index={index}
+        unitOfWeight={unitOfWeight}
+        disabled={disabled}
+        longPressDisabled={fromStore}
+        isActive={isActive}
+        DragHandle={DragHandle}
+        control={control}
+      />
     ),
-    [unitOfWeight, disabled, fromStore, control],
+    [workoutId, unitOfWeight, disabled, fromStore, control],
   );
 
-  return (
-    <ScreenContainer testID="hardcore-day" options={{ title: '' }} navigation={navigation}>
+  // Each part below is kept from render to render while what it shows is unchanged: a tick
+  // draws the ticked row and the progress badge, not the whole screen.
+  const categoryText = JSON.stringify(distinct(props.categories));
+  const categoryList = useMemo(() => JSON.parse(categoryText) as string[], [categoryText]);
+  const hasExercises = exercises.length > 0;
+  const { isPlaying, label } = workout;
+  const { averageTime } = props;
+  const header = useMemo(
+    () => (
       <View style={styles.header}>
         <View>
-          <HexagonProgressBadge label={workout.label} progress={workout.progress} />
-          {exercises.length > 0 && (
+          <DayProgressBadge workoutId={workoutId} label={label} />
+          {hasExercises && (
             <PlayPauseButton
               size={38}
               iconSize={14}
-              isPlaying={workout.isPlaying}
+              isPlaying={isPlaying}
               onPress={control.togglePlay}
               style={styles.play}
             />
           )}
         </View>
         <View style={styles.summary}>
-          <CategoryListLabel list={distinct(props.categories)} style={styles.categories} />
-          <WorkoutClockPanel
-            isPlaying={workout.isPlaying}
-            time={clock}
-            averageTime={props.averageTime}
-          />
+          <CategoryListLabel list={categoryList} style={styles.categories} />
+          <DayClock clock={clock} isPlaying={isPlaying} averageTime={averageTime} />
         </View>
       </View>
+    ),
+    [workoutId, label, hasExercises, isPlaying, control, categoryList, clock, averageTime],
+  );
+
+  const sheet = useMemo(
+    () => (
       <View style={styles.sheet}>
         <ReorderableList
           testID="hardcore-day-list"
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          onDragEnd={({ from, to }) => props.reorderExercises({ workoutId, from, to })}
+          onDragEnd={control.reorder}
           autoScrollThreshold={100}
           autoScrollSpeed={150}
           ListEmptyComponent={<Text style={styles.empty}>{translate('workout_day.empty')}</Text>}
@@ -520,17 +626,17 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
           color={colors.webOrange}
           disabled={fromStore}
           accessibilityLabel={translate('workout_day.buttons.add_exercise')}
-          onPress={() =>
-            navigation.navigate(EXERCISES_MODAL, {
-              workout,
-              workoutPlanId: props.workoutPlanId,
-              enableBackNavigation: true,
-            })
-          }
+          onPress={control.addExercise}
           style={styles.add}
         />
       </View>
-      {bannerShown && (
+    ),
+    [rows, renderRow, control, fromStore],
+  );
+
+  const banner = useMemo(
+    () =>
+      bannerShown && (
         <Animated.View
           style={{
             transform: [
@@ -543,14 +649,25 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
             ],
           }}
         >
-          <RestCountDownBanner
-            currentTime={restSeconds}
+          <DayRestBanner
+            seconds={restSeconds}
             onPressReset={control.resetRest}
             onPressClose={control.closeRest}
           />
         </Animated.View>
-      )}
-    </ScreenContainer>
+      ),
+    [bannerShown, bannerPosition, restSeconds, control],
+  );
+
+  return useMemo(
+    () => (
+      <ScreenContainer testID="hardcore-day" options={NO_TITLE} navigation={navigation}>
+        {header}
+        {sheet}
+        {banner}
+      </ScreenContainer>
+    ),
+    [navigation, header, sheet, banner],
   );
 }
 

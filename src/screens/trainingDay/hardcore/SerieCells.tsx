@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, Icon, imageAssets, TouchArea } from '@/components';
@@ -60,7 +61,7 @@ function RestLine({ rest }: { rest: string }) {
 }
 
 /** A repetition serie: count, weight and rest. */
-export function RepetitionToggleCell(props: SerieCellProps) {
+export const RepetitionToggleCell = memo(function RepetitionToggleCell(props: SerieCellProps) {
   const { amount, weight, rest } = repetitionCellTexts(props.serie, props.unitOfWeight);
   return (
     <Cell {...props} style={styles.repetition} label={`${amount} x, ${weight}, ${rest}`}>
@@ -72,10 +73,10 @@ export function RepetitionToggleCell(props: SerieCellProps) {
       <RestLine rest={rest} />
     </Cell>
   );
-}
+});
 
 /** A timed serie: duration and rest. */
-export function TimeToggleCell(props: SerieCellProps) {
+export const TimeToggleCell = memo(function TimeToggleCell(props: SerieCellProps) {
   const duration = serieDuration(props.serie);
   const rest = String(props.serie.rest ?? 0);
   return (
@@ -84,7 +85,7 @@ export function TimeToggleCell(props: SerieCellProps) {
       <RestLine rest={rest} />
     </Cell>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { backgroundColor: colors.codGray2, alignItems: 'center', justifyContent: 'center' },

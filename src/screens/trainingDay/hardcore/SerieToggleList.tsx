@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components';
+import { useLatestRef } from '@/components/useLatestRef';
 import type { ExerciseType, Serie } from '@/state/workouts';
 
 import {
@@ -43,13 +44,16 @@ export function SerieToggleList({
   });
   const ticks = shown.from === stored ? shown.ticks : stored;
 
+  // One handler for the list's lifetime, so that a tick draws again only the cell it flips.
+  const latest = useLatestRef({ ticks, stored, onSeriePress });
   const press = useCallback(
     (id: string, serie: Serie) => {
-      const next = !ticks[id];
-      setShown({ from: stored, ticks: { ...ticks, [id]: next } });
-      onSeriePress?.(next, getRestSeconds(serie.rest), Number(id));
+      const { ticks: shownTicks, stored: from, onSeriePress: report } = latest.current;
+      const next = !shownTicks[id];
+      setShown({ from, ticks: { ...shownTicks, [id]: next } });
+      report?.(next, getRestSeconds(serie.rest), Number(id));
     },
-    [ticks, stored, onSeriePress],
+    [latest],
   );
 
   const Cell =

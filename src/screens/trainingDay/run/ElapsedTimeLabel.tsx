@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, Icon, imageAssets } from '@/components';
@@ -7,7 +8,9 @@ export interface ElapsedTimeLabelProps {
   seconds?: number;
 }
 
-export function ElapsedTimeLabel({ seconds = 0 }: ElapsedTimeLabelProps) {
+export const ElapsedTimeLabel = memo(function ElapsedTimeLabel({
+  seconds = 0,
+}: ElapsedTimeLabelProps) {
   return (
     <View style={styles.row}>
       <Icon source={imageAssets.icons.restTime} size={16} color={colors.textLight} />
@@ -16,7 +19,7 @@ export function ElapsedTimeLabel({ seconds = 0 }: ElapsedTimeLabelProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

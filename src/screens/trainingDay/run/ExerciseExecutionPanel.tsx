@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatestRef } from '@/components/useLatestRef';
 import type { UserRecord } from '@/state/user';
 
 import { ExerciseVideoPlayer } from '../components/ExerciseVideoPlayer';
@@ -44,6 +46,12 @@ export function ExerciseExecutionPanel({
 }: ExerciseExecutionPanelProps) {
   const exercise = step.extraData?.exercise;
   const { config } = step;
+  // One handler through the steps, so that the title is drawn again only when it changes.
+  const shown = useLatestRef(step);
+  const info = useCallback(() => {
+    const { current } = shown;
+    onInfo(current);
+  }, [onInfo, shown]);
   return (
     <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -57,7 +65,7 @@ export function ExerciseExecutionPanel({
           <StepCounter current={currentIndex + 1} total={totalSeries} />
           <ElapsedTimeLabel seconds={progressTime} />
         </View>
-        <RunExerciseTitle title={exercise?.label} text={step.note} onInfo={() => onInfo(step)} />
+        <RunExerciseTitle title={exercise?.label} text={step.note} onInfo={info} />
         {step.type === EXERCISE_CONFIG_TYPE_REPETITIONS ? (
           <View style={styles.boxes}>
             <RepetitionBox value={config.amount} />

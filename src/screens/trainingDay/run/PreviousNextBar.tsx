@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, Icon, imageAssets, TouchArea } from '@/components';
@@ -9,7 +10,10 @@ export interface PreviousNextBarProps {
 }
 
 /** Two equal buttons; they play no sound themselves, the run's operations do. */
-export function PreviousNextBar({ onPrevious, onNext }: PreviousNextBarProps) {
+export const PreviousNextBar = memo(function PreviousNextBar({
+  onPrevious,
+  onNext,
+}: PreviousNextBarProps) {
   const previous = translate('common.previous').toUpperCase();
   const next = translate('common.next').toUpperCase();
   return (
@@ -36,7 +40,7 @@ export function PreviousNextBar({ onPrevious, onNext }: PreviousNextBarProps) {
       </TouchArea>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 60 },

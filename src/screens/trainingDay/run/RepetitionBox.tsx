@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';
@@ -8,7 +9,7 @@ export interface RepetitionBoxProps {
   value?: SerieAmount;
 }
 
-export function RepetitionBox({ value = 0 }: RepetitionBoxProps) {
+export const RepetitionBox = memo(function RepetitionBox({ value = 0 }: RepetitionBoxProps) {
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{translate('workout_day.labels.repetition').toUpperCase()}</Text>
@@ -17,7 +18,7 @@ export function RepetitionBox({ value = 0 }: RepetitionBoxProps) {
       </View>
     </View>
   );
-}
+});
 
 export const boxStyles = StyleSheet.create({
   label: {

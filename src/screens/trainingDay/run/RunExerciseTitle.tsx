@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, IconButton, imageAssets } from '@/components';
@@ -10,7 +11,11 @@ export interface RunExerciseTitleProps {
 }
 
 /** The exercise's name with its info button, an orange rule and the step's note. */
-export function RunExerciseTitle({ title = '', text = '', onInfo }: RunExerciseTitleProps) {
+export const RunExerciseTitle = memo(function RunExerciseTitle({
+  title = '',
+  text = '',
+  onInfo,
+}: RunExerciseTitleProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -31,7 +36,7 @@ export function RunExerciseTitle({ title = '', text = '', onInfo }: RunExerciseT
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 10 },

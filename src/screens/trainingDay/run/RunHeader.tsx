@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, colors, fonts } from '@/components';
@@ -12,7 +13,7 @@ export interface RunHeaderProps {
 const SLOT = 32;
 
 /** The run's bar: close on the left, the day's letter in the middle. */
-export function RunHeader({ title, onClose }: RunHeaderProps) {
+export const RunHeader = memo(function RunHeader({ title, onClose }: RunHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.slot}>
@@ -28,7 +29,7 @@ export function RunHeader({ title, onClose }: RunHeaderProps) {
       <View style={styles.slot} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components';
@@ -9,7 +10,7 @@ export interface RunProgressBarProps {
 }
 
 /** An orange bar across that share of the screen's width. */
-export function RunProgressBar({ progress = 0 }: RunProgressBarProps) {
+export const RunProgressBar = memo(function RunProgressBar({ progress = 0 }: RunProgressBarProps) {
   const { width } = useWindowDimensions();
   const share = Math.min(100, Math.max(0, Number(progress) || 0));
   return (
@@ -21,7 +22,7 @@ export function RunProgressBar({ progress = 0 }: RunProgressBarProps) {
       style={[styles.bar, { width: (width * share) / 100 }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 15, backgroundColor: colors.webOrange },

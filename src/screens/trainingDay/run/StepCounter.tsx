@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/components';
@@ -7,9 +8,9 @@ export interface StepCounterProps {
   total?: number;
 }
 
-export function StepCounter({ current = 1, total = 1 }: StepCounterProps) {
+export const StepCounter = memo(function StepCounter({ current = 1, total = 1 }: StepCounterProps) {
   return <Text style={styles.counter}>{`${current}/${total}`}</Text>;
-}
+});
 
 const styles = StyleSheet.create({
   counter: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.textLight },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components';
@@ -12,7 +13,7 @@ export interface WeightBoxProps {
 }
 
 /** The serie's weight with its unit; twice as wide as the repetition box beside it. */
-export function WeightBox({ value = 0, unit = '' }: WeightBoxProps) {
+export const WeightBox = memo(function WeightBox({ value = 0, unit = '' }: WeightBoxProps) {
   return (
     <View style={styles.column}>
       <Text style={boxStyles.label}>{translate('workout_day.labels.weight').toUpperCase()}</Text>
@@ -23,7 +24,7 @@ export function WeightBox({ value = 0, unit = '' }: WeightBoxProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 2, marginLeft: 10 },
