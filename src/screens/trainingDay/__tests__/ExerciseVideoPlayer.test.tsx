@@ -253,3 +253,18 @@ test('leaving the foreground pauses, and the video stays paused on return until 
   await tap();
   expect(player().playing).toBe(true);
 });
+
+describe('an exercise without a video', () => {
+  test.each([
+    ['online', true],
+    ['offline', false],
+  ])('shows its picture and nothing to press or fetch (%s)', async (_, online) => {
+    connectivity.setConnected(online);
+    show({ id: '13', label: 'Plank', video: '', cover: 'https://content.example/covers/13.jpg' });
+    await wait(AUTOPLAY_DELAY + 1);
+    expect(screen.getByTestId('run-video-still')).toBeTruthy();
+    expect(screen.queryByTestId('run-video')).toBeNull();
+    expect(playLayerShown()).toBe(false);
+    expect(fileDownload.requests).toEqual([]);
+  });
+});

@@ -34,7 +34,7 @@ export const AUTOPLAY_DELAY = 200;
 /**
  * The run's video area: full width, a third of the window's height. A catalogue exercise's
  * video plays in a loop from the cache, downloaded into it first when missing; an own exercise
- * shows its photo.
+ * shows its photo, and a catalogue exercise without a video its picture.
  */
 export const ExerciseVideoPlayer = memo(function ExerciseVideoPlayer({
   exercise,
@@ -60,6 +60,18 @@ export const ExerciseVideoPlayer = memo(function ExerciseVideoPlayer({
         contentFit="cover"
         style={area}
         testID="run-video-photo"
+      />
+    );
+  } else if (exercise && !exercise.video) {
+    // Nothing to play: the exercise's picture, with nothing to press.
+    content = (
+      <ExerciseImage
+        exercise={exercise}
+        userId={userId}
+        thumbUri={exercise.cover}
+        contentFit="cover"
+        style={area}
+        testID="run-video-still"
       />
     );
   } else if (exercise) {
