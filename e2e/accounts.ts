@@ -195,10 +195,20 @@ export interface SignedInOptions {
   firstStart?: boolean;
   /** Called on the page before the app first loads (to record or answer its requests). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The rating nudge may come at every fourth start (by default the user has rated). */
+  ratingPrompt?: boolean;
 }
 
-/** The user's stored settings as after `count` starts of the app. */
-export const startsCounted = (count: number) => JSON.stringify({ session: { count, updateAt: 0 } });
+/**
+ * The user's stored settings as after `count` starts of the app. Unless `ratingPrompt`, the
+ * user has already rated the app, so that the nudge of every fourth start stays out of
+ * journeys that reload the app often.
+ */
+export const startsCounted = (count: number, ratingPrompt = false) =>
+  JSON.stringify({
+    session: { count, updateAt: 0 },
+    ...(ratingPrompt ? {} : { rating: { displayCount: 0, rated: true, lastShowing: 0 } }),
+  });
 
 export const settingsFile = (userId: string) => `idb://documents/persistStore/${userId}_settings`;
 
@@ -223,7 +233,12 @@ export async function openSignedIn(harness: Harness, options: SignedInOptions = 
     JSON.stringify({ data: account.record, language: options.language ?? 'en' }),
   );
   if (!options.firstStart) {
-    await seedStoredFile(page, harness.url, settingsFile(account.id), startsCounted(1));
+    await seedStoredFile(
+      page,
+      harness.url,
+      settingsFile(account.id),
+      startsCounted(1, options.ratingPrompt),
+    );
   }
   await page.goto(`${harness.url}${options.path ?? '/'}`);
   await waitForMainTabs(page);

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { EXERCISES } from '../server/seed/exercises';
-import { createAccount, postPlans, serverPlan, waitForMainTabs, type Account } from './accounts';
+import {
+  createAccount,
+  postPlans,
+  serverPlan,
+  startsCounted,
+  waitForMainTabs,
+  type Account,
+} from './accounts';
 import { readStoredFile, seedStoredFile, USER_FILE, type Harness } from './harness';
 
 export const PLAN_ID = '7';
@@ -88,7 +95,7 @@ export async function openTrainingDay(harness: Harness, options: TrainingDayOpti
     harness.url,
     storedFile(account, 'settings'),
     // A later start: the first one opens the tutorial over the tabs.
-    JSON.stringify({ hardcoreMode: options.hardcoreMode, session: { count: 1, updateAt: 0 } }),
+    JSON.stringify({ ...JSON.parse(startsCounted(1)), hardcoreMode: options.hardcoreMode }),
   );
   await page.goto(`${harness.url}${options.path ?? '/'}`);
   await waitForMainTabs(page);

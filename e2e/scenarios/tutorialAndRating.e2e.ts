@@ -122,7 +122,7 @@ test('a new device account sees the tutorial at its first start only', async () 
 });
 
 test('at the fourth start the nudge waits for the creation assistant that a link opened', async () => {
-  const { page, account } = await openSignedIn(harness);
+  const { page, account } = await openSignedIn(harness, { ratingPrompt: true });
   await waitForStart(page, account.id, 2);
   for (let start = 3; start <= 4; start += 1) {
     await page.goto(`${harness.url}${start === 4 ? '/workoutplans?action=create' : '/'}`);
@@ -146,7 +146,7 @@ test('at the fourth start the nudge waits for the creation assistant that a link
 
 test('the rating nudge comes at the fourth start; no, then yes, opens the message form', async () => {
   // The phone has counted one start before this one.
-  const { page, account } = await openSignedIn(harness);
+  const { page, account } = await openSignedIn(harness, { ratingPrompt: true });
   for (let start = 2; start <= 3; start += 1) {
     if (start > 2) {
       await page.reload();
