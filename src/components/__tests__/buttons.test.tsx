@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { audios } from '@/services/soundEffects';
 
@@ -195,5 +196,24 @@ describe('DoneButton', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('b-spinner')).toBeTruthy();
     expect(playedSounds()).toEqual([]);
+  });
+
+  test.each([
+    ['without a size, a 64 tick in a box of 60', undefined, 64, 60],
+    ['with a size, the tick and its box take it', 44, 44, 44],
+  ])('%s', (_case, size, icon, box) => {
+    render(<DoneButton testID="b" size={size} activityIndicator={false} />);
+    const root = screen.toJSON() as ReactTestRendererJSON;
+    expect(flat(root.props.style)).toMatchObject({ width: box, height: box });
+    expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      width: icon,
+      height: icon,
+    });
+  });
+
+  test('a given sound replaces the tap', () => {
+    render(<DoneButton testID="b" sound={audios.done} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(playedSounds()).toEqual([audios.done]);
   });
 });

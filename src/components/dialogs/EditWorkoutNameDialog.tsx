@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { IconButton, colors, fonts, imageAssets } from '@/components';
-import { translate } from '@/services/translate';
+import { colors, DoneButton, fonts } from '@/components';
 import { validateIsEmpty } from '@/services/validators';
 
 import { dispatchEvent } from './dialogBus';
@@ -51,14 +50,7 @@ export function EditWorkoutNameDialog({
         selectionColor={colors.webOrange}
         style={[styles.input, !valid && styles.invalid]}
       />
-      <IconButton
-        icon={imageAssets.buttons.done}
-        size={54}
-        color={colors.webOrange}
-        accessibilityLabel={translate('buttons.confirm')}
-        onPress={done}
-        style={styles.done}
-      />
+      <DoneButton size={54} onPress={done} style={styles.done} />
     </View>
   );
 }

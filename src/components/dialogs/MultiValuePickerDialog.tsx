@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { IconButton, colors, imageAssets } from '@/components';
-import { translate } from '@/services/translate';
+import { DoneButton } from '@/components';
 
 import { dispatchEvent } from './dialogBus';
 import {
@@ -76,14 +75,7 @@ export function MultiValuePickerDialog({
           />
         ))}
       </View>
-      <IconButton
-        icon={imageAssets.buttons.done}
-        size={54}
-        color={colors.webOrange}
-        accessibilityLabel={translate('buttons.confirm')}
-        onPress={done}
-        style={pickerStyles.done}
-      />
+      <DoneButton size={54} onPress={done} style={pickerStyles.done} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { IconButton, colors, imageAssets } from '@/components';
-import { translate } from '@/services/translate';
+import { DoneButton } from '@/components';
 
 import { dispatchEvent } from './dialogBus';
 import {
@@ -52,14 +51,7 @@ export function ValuePickerDialog({
         width={width / 2}
         fontSize={16}
       />
-      <IconButton
-        icon={imageAssets.buttons.done}
-        size={54}
-        color={colors.webOrange}
-        accessibilityLabel={translate('buttons.confirm')}
-        onPress={done}
-        style={pickerStyles.done}
-      />
+      <DoneButton size={54} onPress={done} style={pickerStyles.done} />
     </View>
   );
 }

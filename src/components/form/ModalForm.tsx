@@ -11,11 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/services/translate';
-
 import { CloseButton } from '../CloseButton';
-import { IconButton } from '../IconButton';
-import { imageAssets } from '../images/imageAssets';
+import { DoneButton } from '../DoneButton';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { inputSubmitSettings } from './inputSubmitSettings';
@@ -47,14 +44,11 @@ function Container({
       </View>
       {!!title && <Title>{title}</Title>}
       <View style={styles.content}>{children}</View>
-      <IconButton
+      <DoneButton
         testID="modal-form-done"
-        icon={imageAssets.buttons.done}
-        color={colors.webOrange}
         size={54}
         disabled={!enableDoneButton}
         onPress={onPressDone}
-        accessibilityLabel={translate('buttons.confirm')}
         style={styles.done}
       />
     </SafeAreaView>

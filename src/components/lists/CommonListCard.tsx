@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { imageAssets } from '../images/imageAssets';
+import { CardCover } from '../CardCover';
 import { fonts } from '../theme/fonts';
 import { TouchArea } from '../TouchArea';
 
@@ -26,8 +25,6 @@ export function CommonListCard({
   onPress,
   testID,
 }: CommonListCardProps) {
-  const source =
-    !image && useFallback ? imageAssets.backgrounds.fallback : image ? { uri: image } : null;
   return (
     <TouchArea
       testID={testID}
@@ -36,18 +33,7 @@ export function CommonListCard({
       onPress={() => onPress?.(url)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {source && (
-        <Image
-          source={source}
-          priority="low"
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          transition={0}
-          accessible={false}
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <CardCover image={image} useFallback={useFallback} />
       <View style={styles.texts}>
         {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
         <Text numberOfLines={2} style={styles.title}>

@@ -4,12 +4,9 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { audios, tap } from '@/services/soundEffects';
-import { translate } from '@/services/translate';
 
 import { Checkbox } from '../Checkbox';
-import { IconButton } from '../IconButton';
-import { imageAssets } from '../images/imageAssets';
-import { colors } from '../theme/colors';
+import { DoneButton } from '../DoneButton';
 import { withModalContainer, type ModalContentProps } from '../withModalContainer';
 import type { PickerId } from './ActionSheetScreen';
 import { PickerHeading } from './PickerHeading';
@@ -93,14 +90,7 @@ function SelectionList({ route, animOut }: Props) {
         ))}
       </ScrollView>
       <View style={styles.done}>
-        <IconButton
-          icon={imageAssets.buttons.done}
-          color={colors.webOrange}
-          size={54}
-          sound={audios.done}
-          accessibilityLabel={translate('buttons.confirm')}
-          onPress={finish}
-        />
+        <DoneButton size={54} sound={audios.done} onPress={finish} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Checkbox, colors, IconButton, imageAssets, Spinner } from '@/components';
+import { Checkbox, colors, DoneButton, Spinner } from '@/components';
 import type { ModalContentHandle, ModalContentProps } from '@/components/withModalContainer';
 import { staticConfig } from '@/config/staticConfig';
 import { webPage } from '@/platform/webPage';
@@ -81,15 +81,7 @@ const TermsAndConditions = forwardRef<ModalContentHandle, Props>(function TermsA
           </View>
         )}
       </View>
-      <IconButton
-        testID="terms-done"
-        icon={imageAssets.buttons.done}
-        color={colors.webOrange}
-        size={DONE_SIZE}
-        onPress={animOut}
-        accessibilityLabel={translate('buttons.confirm')}
-        style={styles.done}
-      />
+      <DoneButton testID="terms-done" size={DONE_SIZE} onPress={animOut} style={styles.done} />
     </View>
   );
 });

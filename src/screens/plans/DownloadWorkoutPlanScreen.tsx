@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts, Icon, IconButton, imageAssets, imageCache } from '@/components';
+import { colors, DoneButton, fonts, Icon, imageAssets, imageCache } from '@/components';
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
 import { DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
 import { translate } from '@/services/translate';
@@ -78,16 +78,7 @@ function DownloadWorkoutPlan({ route, animOut }: Props) {
     extrapolate: 'clamp',
   });
 
-  const doneButton = (
-    <IconButton
-      testID="download-done"
-      icon={imageAssets.buttons.done}
-      color={colors.webOrange}
-      size={54}
-      onPress={animOut}
-      accessibilityLabel={translate('buttons.confirm')}
-    />
-  );
+  const doneButton = <DoneButton testID="download-done" size={54} onPress={animOut} />;
 
   return (
     <View testID={DOWNLOAD_WORKOUT_PLAN} style={[styles.panel, { width }]}>

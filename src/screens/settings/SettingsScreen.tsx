@@ -80,6 +80,15 @@ export const CATALOGUE_DELAY_MS = 100;
 export const CLEARED_NOTICE_DELAY_MS = 150;
 
 type SwitchId = 'notification' | 'sound' | 'vibration';
+type NavigationRowId =
+  | 'language'
+  | 'terms'
+  | 'rest'
+  | 'repetitions'
+  | 'weight'
+  | 'unit-of-measurement-and-weight'
+  | 'layout-mode'
+  | 'clear-cache';
 /** The dialogs this screen opened and still waits for. */
 type Asked = 'clear-cache' | 'backup' | 'restore' | 'rest' | 'repetitions' | 'weight';
 
@@ -189,120 +198,113 @@ function Settings({ navigation }: Props) {
     navigation.navigate(SELECTION_LIST, params);
   const firstOf = (ids: PickerId[]) => (ids.length > 0 ? String(ids[0]) : null);
 
+  const askValue = (id: 'rest' | 'repetitions', top: number, titleKey: string) =>
+    ask(id, () =>
+      showDialog(DIALOG_TYPE_VALUE_PICKER, {
+        id,
+        title: translate(titleKey).toLowerCase(),
+        values: entries(range(0, top)),
+        selectedValue: values[id],
+      }),
+    );
+
+  /** What a press on each navigation row does. */
+  const rowPresses: Record<NavigationRowId, () => void> = {
+    language: () =>
+      openSelection({
+        title: translate('settings.select_language'),
+        data: getAvailableLocations(),
+        selected: [store.getState().user.language],
+        onPressDone: (ids) => {
+          const code = firstOf(ids);
+          if (!code) return;
+          store.dispatch(setLanguage(code));
+          later(CATALOGUE_DELAY_MS, () => {
+            store
+              .dispatch(fetchExercises(code))
+              .catch((error: unknown) => debugLog.warn('The catalogue was not fetched', error));
+          });
+        },
+      }),
+    terms: () => navigation.navigate(TERMS_AND_CONDITIONS),
+    rest: () => askValue('rest', 600, 'common.options.rest'),
+    repetitions: () => askValue('repetitions', 500, 'common.options.repetitions'),
+    weight: () =>
+      ask('weight', () =>
+        showDialog(DIALOG_TYPE_MULTIVALUE_PICKER, {
+          id: 'weight',
+          title: translate('common.options.weight', {
+            unitOfWeight: values.unitOfWeight,
+          }).toLowerCase(),
+          values: [entries(range(0, 500)), entries(range(0, 9), (digit) => `.${digit}`)],
+          selectedValues: weightWheelStart(values.weight),
+        }),
+      ),
+    'unit-of-measurement-and-weight': () => {
+      const units = translate('settings.available_unit_of_measurement_list') as Record<
+        string,
+        { id: string; label: string }
+      >;
+      openSelection({
+        title: translate('settings.unit_of_measurement'),
+        data: Object.values(units).map(({ id: unitId, label }) => ({ id: unitId, label })),
+        selected: [values.unitOfMeasurementAndWeightId],
+        onPressDone: (ids) => {
+          const chosen = firstOf(ids);
+          if (!chosen) return;
+          const [unitOfMeasurement, unitOfWeight = ''] = chosen.split('_');
+          change({ unitOfWeight, unitOfMeasurement, unitOfMeasurementAndWeightId: chosen });
+        },
+      });
+    },
+    'layout-mode': () => {
+      const modes = translate('settings.layout_modes');
+      openSelection({
+        title: translate('settings.layout_mode'),
+        data: modes.map(({ id: modeId, label }) => ({ id: modeId, label })),
+        selected: [values.hardcoreMode ? modes[1].id : modes[0].id],
+        onPressDone: (ids) => {
+          const chosen = firstOf(ids);
+          if (!chosen) return;
+          const hardcore = chosen === 'hardcore';
+          if (hardcore !== store.getState().settings?.hardcoreMode) {
+            store.dispatch(toggleHardcoreMode());
+          }
+          change({ hardcoreMode: hardcore });
+        },
+      });
+    },
+    'clear-cache': () =>
+      ask('clear-cache', () =>
+        showDialog(DIALOG_TYPE_REMOVE, {
+          title: translate('dialog.clear_data.title'),
+          label: translate('dialog.clear_data.message'),
+          data: { id: 'clear-cache' },
+        }),
+      ),
+  };
+
   const onPressItem = (id: string) => {
-    switch (id) {
-      case 'language':
-        openSelection({
-          title: translate('settings.select_language'),
-          data: getAvailableLocations(),
-          selected: [store.getState().user.language],
-          onPressDone: (ids) => {
-            const code = firstOf(ids);
-            if (!code) return;
-            store.dispatch(setLanguage(code));
-            later(CATALOGUE_DELAY_MS, () => {
-              store
-                .dispatch(fetchExercises(code))
-                .catch((error: unknown) => debugLog.warn('The catalogue was not fetched', error));
-            });
-          },
-        });
-        break;
-      case 'terms':
-        navigation.navigate(TERMS_AND_CONDITIONS);
-        break;
-      case 'rest':
-      case 'repetitions': {
-        const top = id === 'rest' ? 600 : 500;
-        const titleKey = id === 'rest' ? 'common.options.rest' : 'common.options.repetitions';
-        ask(id, () =>
-          showDialog(DIALOG_TYPE_VALUE_PICKER, {
-            id,
-            title: translate(titleKey).toLowerCase(),
-            values: entries(range(0, top)),
-            selectedValue: values[id],
-          }),
-        );
-        break;
-      }
-      case 'weight':
-        ask('weight', () =>
-          showDialog(DIALOG_TYPE_MULTIVALUE_PICKER, {
-            id: 'weight',
-            title: translate('common.options.weight', {
-              unitOfWeight: values.unitOfWeight,
-            }).toLowerCase(),
-            values: [entries(range(0, 500)), entries(range(0, 9), (digit) => `.${digit}`)],
-            selectedValues: weightWheelStart(values.weight),
-          }),
-        );
-        break;
-      case 'unit-of-measurement-and-weight': {
-        const units = translate('settings.available_unit_of_measurement_list') as Record<
-          string,
-          { id: string; label: string }
-        >;
-        openSelection({
-          title: translate('settings.unit_of_measurement'),
-          data: Object.values(units).map(({ id: unitId, label }) => ({ id: unitId, label })),
-          selected: [values.unitOfMeasurementAndWeightId],
-          onPressDone: (ids) => {
-            const chosen = firstOf(ids);
-            if (!chosen) return;
-            const [unitOfMeasurement, unitOfWeight = ''] = chosen.split('_');
-            change({ unitOfWeight, unitOfMeasurement, unitOfMeasurementAndWeightId: chosen });
-          },
-        });
-        break;
-      }
-      case 'layout-mode': {
-        const modes = translate('settings.layout_modes');
-        openSelection({
-          title: translate('settings.layout_mode'),
-          data: modes.map(({ id: modeId, label }) => ({ id: modeId, label })),
-          selected: [values.hardcoreMode ? modes[1].id : modes[0].id],
-          onPressDone: (ids) => {
-            const chosen = firstOf(ids);
-            if (!chosen) return;
-            const hardcore = chosen === 'hardcore';
-            if (hardcore !== store.getState().settings?.hardcoreMode) {
-              store.dispatch(toggleHardcoreMode());
-            }
-            change({ hardcoreMode: hardcore });
-          },
-        });
-        break;
-      }
-      case 'clear-cache':
-        ask('clear-cache', () =>
-          showDialog(DIALOG_TYPE_REMOVE, {
-            title: translate('dialog.clear_data.title'),
-            label: translate('dialog.clear_data.message'),
-            data: { id: 'clear-cache' },
-          }),
-        );
-        break;
-      default:
-        break;
-    }
+    if (Object.hasOwn(rowPresses, id)) rowPresses[id as NavigationRowId]();
+  };
+
+  /** What each switch row does, given the settings before the change. */
+  const switchToggles: Record<SwitchId, (now: NonNullable<RootState['settings']>) => void> = {
+    notification: () => store.dispatch(toggleNotification()),
+    sound: (now) => {
+      enableSound(!now.sound);
+      store.dispatch(toggleSound());
+    },
+    vibration: (now) => {
+      enableVibration(!now.vibration);
+      store.dispatch(toggleVibration());
+    },
   };
 
   const onChangeSwitch = (id: string) => {
     const now = store.getState().settings;
-    if (!now) return;
-    switch (id as SwitchId) {
-      case 'notification':
-        store.dispatch(toggleNotification());
-        break;
-      case 'sound':
-        enableSound(!now.sound);
-        store.dispatch(toggleSound());
-        break;
-      case 'vibration':
-        enableVibration(!now.vibration);
-        store.dispatch(toggleVibration());
-        break;
-    }
+    if (!now || !Object.hasOwn(switchToggles, id)) return;
+    switchToggles[id as SwitchId](now);
   };
 
   const onBackup = () =>

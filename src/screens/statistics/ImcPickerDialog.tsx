@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, colors, fonts, imageAssets } from '@/components';
+import { colors, DoneButton, fonts } from '@/components';
 import {
   DIALOG_TYPE_IMC_PICKER,
   USER_DID_SELECT_CONFIRM,
@@ -134,14 +134,7 @@ export function ImcPickerDialog({
           </View>
         ))}
       </View>
-      <IconButton
-        icon={imageAssets.buttons.done}
-        size={54}
-        color={colors.webOrange}
-        accessibilityLabel={translate('buttons.confirm')}
-        onPress={done}
-        style={styles.done}
-      />
+      <DoneButton size={54} onPress={done} style={styles.done} />
     </View>
   );
 }

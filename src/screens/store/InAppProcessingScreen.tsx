@@ -4,7 +4,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { colors, fonts, IconButton, imageAssets, useLatestRef } from '@/components';
+import { colors, DoneButton, fonts, useLatestRef } from '@/components';
 import {
   withModalContainer,
   type ModalContentHandle,
@@ -86,15 +86,12 @@ function InAppProcessing({ navigation, route, animOut, ref }: Props) {
       <Text testID="in-app-processing-title" accessibilityRole="header" style={styles.title}>
         {translate(TITLES[phase]).toUpperCase()}
       </Text>
-      <IconButton
+      <DoneButton
         testID="in-app-processing-done"
         style={styles.done}
-        icon={imageAssets.buttons.done}
-        color={colors.webOrange}
         size={54}
         disabled={!done}
         onPress={animOut}
-        accessibilityLabel={translate('buttons.confirm')}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
-import { imageAssets } from '@/components/images/imageAssets';
+import { DoneButton } from '@/components/DoneButton';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { translate } from '@/services/translate';
@@ -44,11 +43,8 @@ export function EditSerieDialog({
           </Text>
           <View style={styles.content}>
             {children}
-            <IconButton
-              icon={imageAssets.buttons.done}
+            <DoneButton
               size={44}
-              color={colors.webOrange}
-              accessibilityLabel={translate('buttons.confirm')}
               testID="edit-serie-done"
               onPress={onPressDone}
               style={styles.done}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, imageAssets, TouchArea } from '@/components';
+import { colors, fonts, TouchArea } from '@/components';
+import { CardCover } from '@/components/CardCover';
 
 import { cardSize } from '../homeRules';
 
@@ -26,8 +26,6 @@ export function HomeCard({
   onPress,
   testID,
 }: HomeCardProps) {
-  const source =
-    !image && useFallback ? imageAssets.backgrounds.fallback : image ? { uri: image } : null;
   return (
     <TouchArea
       testID={testID}
@@ -35,18 +33,7 @@ export function HomeCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, cardSize(layout), pressed && styles.pressed]}
     >
-      {source && (
-        <Image
-          source={source}
-          priority="low"
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          transition={0}
-          accessible={false}
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <CardCover image={image} useFallback={useFallback} />
       <View style={styles.texts}>
         {!!subtitle && (
           <Text numberOfLines={2} style={styles.subtitle}>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fonts, Icon, IconButton, imageAssets } from '@/components';
-import { translate } from '@/services/translate';
+import { colors, DoneButton, fonts, Icon, imageAssets } from '@/components';
 
 export type ConnectionInfo = 'unknown' | 'connected' | 'offline';
 
@@ -44,14 +43,11 @@ export function ProgressPanel({
           style={styles.offline}
         />
       ) : null}
-      <IconButton
+      <DoneButton
         testID="progress-done"
-        icon={imageAssets.buttons.done}
         size={64}
-        color={colors.webOrange}
         disabled={disabled}
         onPress={onDone}
-        accessibilityLabel={translate('buttons.confirm')}
         style={styles.done}
       />
     </View>

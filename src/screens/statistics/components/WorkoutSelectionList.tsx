@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { IconButton, colors, imageAssets } from '@/components';
+import { DoneButton } from '@/components';
 import { translate } from '@/services/translate';
 
 import { chosenIds, toggleSelection } from '../workoutDone';
@@ -40,12 +40,9 @@ export function WorkoutSelectionList({ data, onPressDone }: WorkoutSelectionList
           )}
         />
       )}
-      <IconButton
+      <DoneButton
         testID="workout-selection-done"
-        icon={imageAssets.buttons.done}
         size={54}
-        color={colors.webOrange}
-        accessibilityLabel={translate('buttons.confirm')}
         onPress={() => onPressDone(chosenIds(selection))}
         style={styles.button}
       />
