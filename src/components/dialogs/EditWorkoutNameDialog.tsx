@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { IconButton, colors, fonts, imageAssets } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { translate } from '@/services/translate';
 import { validateIsEmpty } from '@/services/validators';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { IconButton, colors, imageAssets } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/services/translate';
 
 import { dispatchEvent } from './dialogBus';
