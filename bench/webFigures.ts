@@ -131,7 +131,7 @@ async function main() {
 
   const files = filesUnder(dist);
   const js = weigh(files.filter((file) => file.endsWith('.js')));
-  const fonts = weigh(files.filter((file) => ['.ttf', '.otf'].includes(extname(file))));
+  const fonts = weigh(files.filter((file) => ['.ttf', '.otf', '.woff2'].includes(extname(file))));
   // Every picture of the registry ships once a screen uses it; each is fetched when shown.
   const pictures = weigh(filesUnder(join(root, 'src', 'res', 'images')));
   report('web build: JavaScript, minified', kb(js.raw), 'KB');
