@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 /** Each later screen or dialog content by name, its module required on the first call. */
 export const laterModules = {
+  SideMenu: () => (require('./SideMenu') as typeof import('./SideMenu')).SideMenu,
   ActionSheetScreen: () =>
     (
       require('@/components/pickers/ActionSheetScreen') as typeof import('@/components/pickers/ActionSheetScreen')
