@@ -52,3 +52,9 @@ jest.mock('@/navigation/loadLaterModules', () => {
     loadLaterModules: () => Promise.resolve(laterModules),
   };
 });
+
+// The text tables load in chunks of their own in the app; under jest they are there at once.
+jest.mock('@/i18n/tables', () => {
+  const actual = jest.requireActual('@/i18n/tables');
+  return { ...actual, initialTables: { ...jest.requireActual('@/i18n').translations } };
+});

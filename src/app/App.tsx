@@ -13,18 +13,21 @@ import { setTopLevelNavigator } from '@/services/navigation';
 import { appStore } from '@/state/appStore';
 
 import { registerFeatureDialogs } from './featureDialogs';
+import { useTextTables } from './useTextTables';
 
 export const URI_PREFIX = 'corvane://';
 
 registerFeatureDialogs();
 
 export default function App() {
-  // Nothing is drawn before the faces are ready, so no first frame shows a fallback face.
+  // Nothing is drawn before the faces and the texts are ready, so no first frame shows a
+  // fallback face or a missing text.
   const fontsReady = useAppFonts();
+  const textsReady = useTextTables();
   return (
     <Provider store={appStore}>
       <PersistGate persistor={appStore.persistor} loading={null}>
-        {fontsReady && (
+        {fontsReady && textsReady && (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <keyboard.KeyboardProvider>
               <View style={styles.root}>
