@@ -42,6 +42,10 @@ export function buildWeb(outputDir, apiPort) {
           CI: '1',
           TMPDIR: ownTemporaryFolder,
           EXPO_PUBLIC_SITE: `http://127.0.0.1:${apiPort}`,
+          // Drops the unused exports of the app and its libraries: a fifth off the first
+          // screen's script and more off the later screens', for an export several times longer.
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
         },
       },
     );
