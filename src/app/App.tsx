@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
 import { DialogHost } from '@/components/dialogs';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
-import { useAppFonts } from '@/components/theme/useAppFonts';
+import { preloadAppFonts, useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
 import { setTopLevelNavigator } from '@/services/navigation';
@@ -18,6 +18,8 @@ import { useTextTables } from './useTextTables';
 export const URI_PREFIX = 'corvane://';
 
 registerFeatureDialogs();
+// The faces are asked for as the script runs, not after the first render.
+preloadAppFonts().catch(() => undefined);
 
 export default function App() {
   // Nothing is drawn before the faces and the texts are ready, so no first frame shows a
