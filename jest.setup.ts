@@ -43,3 +43,18 @@ jest.mock('react-native-sortables', () =>
 
 // The video player has no native side under jest: a player that records what it is told.
 jest.mock('expo-video', () => jest.requireActual('@/components/__fixtures__/expoVideoFake'));
+
+// The later screens' chunk of the web build: under jest they are there from the start.
+jest.mock('@/navigation/loadLaterModules', () => {
+  const { laterModules } = jest.requireActual('@/navigation/laterModules');
+  return {
+    loadedLaterModules: () => laterModules,
+    loadLaterModules: () => Promise.resolve(laterModules),
+  };
+});
+
+// The text tables load in chunks of their own in the app; under jest they are there at once.
+jest.mock('@/i18n/tables', () => {
+  const actual = jest.requireActual('@/i18n/tables');
+  return { ...actual, initialTables: { ...jest.requireActual('@/i18n').translations } };
+});

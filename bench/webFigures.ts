@@ -1,8 +1,10 @@
-// The web build's weight and start-up time: total JavaScript minified and gzipped, the fonts
-// and pictures it ships, the time from navigation to the start-up screen's content, and the
-// time to the main tabs of a signed-in user with a year of data, in headless Chromium at CPU
-// throttling x1 and x4 (median of 5 fresh loads each), and the full sheet of a long training
-// day. Figures are printed, not checked.
+// The web build's weight and start-up time: total JavaScript minified and gzipped, the
+// JavaScript the first screen loads, the fonts and pictures it ships, the time from navigation
+// to the welcome screen, and the time to the main tabs of a signed-in user with a year of data,
+// in headless Chromium at CPU throttling x1 and x4 (median of 5 fresh loads each), and the full
+// sheet of a long training day; the phone bundle's Hermes bytecode. The first screen's script,
+// the start-up and the phone bundle stand beside a blank Expo app built in the same run, and
+// each figure of a goal beside its goal. Figures are printed, not checked.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,15 +20,17 @@ import {
   type Backend,
 } from '../e2e/accounts';
 import { seedStoredFile, USER_FILE } from '../e2e/harness';
-import { root } from '../scripts/webBuild.mjs';
+import { startStaticServer } from '../e2e/staticServer.mjs';
+import { exportApp, root } from '../scripts/webBuild.mjs';
+import { BLANK_TEXT, buildBlankApp } from './blankApp';
 import { median, report } from './report';
 import { buildBenchWeb, runBench, withWebBench } from './webBench';
 import { trainingDayFigures } from './trainingDayFigures';
 import { yearOfData } from './yearOfData';
 
-// What the app draws first for a signed-out user: the start-up leads at once to the welcome.
-const STARTUP_CONTENT =
-  '[data-testid="com.corvane.AppLoading"], [data-testid="com.corvane.Welcome"]';
+// What the app draws for a signed-out user: the start-up leads at once to the welcome.
+const WELCOME_SHOWN = `!!document.querySelector('[data-testid="com.corvane.Welcome"]')`;
+const BLANK_SHOWN = `document.body.innerText.includes(${JSON.stringify(BLANK_TEXT)})`;
 const RUNS = 5;
 /** The start-up's own waits: before its first requests, and before it opens the tabs. */
 const STARTUP_WAITS_MS = 1000 + 500;
@@ -125,54 +129,149 @@ async function timesToMainTabs(
   }
   return { total, own };
 }
+/**
+ * Loads `url` at CPU slow-down `rate` until the page expression `shown` holds, noted on the
+ * page's own clock as the document changes: the time from navigation, and the scripts the page
+ * had asked for by then.
+ */
+async function firstScreen(browser: Browser, url: string, rate: number, shown: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    new MutationObserver((changes, observer) => {
+      if (!(${shown})) return;
+      window.__shown = {
+        at: performance.now(),
+        scripts: performance.getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new URL(name).pathname.endsWith('.js')),
+      };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __shown?: unknown }).__shown,
+    undefined,
+    { timeout: 60000 },
+  );
+  const result = (await handle.jsonValue()) as { at: number; scripts: string[] };
+  await context.close();
+  return result;
+}
+
+/** The gzipped weight of the scripts of `dist` that a page asked for at these addresses. */
+function scriptWeight(dist: string, addresses: string[]) {
+  const files = [...new Set(addresses.map((address) => new URL(address).pathname))];
+  return { files: files.length, ...weigh(files.map((path) => join(dist, path))) };
+}
+
+/** The Hermes bytecode of an Android export. */
+const hermesBytes = (dist: string) =>
+  weigh(filesUnder(dist).filter((file) => file.endsWith('.hbc'))).raw;
+
+interface StartFigures {
+  times: number[];
+  scripts: string[];
+}
+
+async function startFigures(browser: Browser, url: string, rate: number, shown: string) {
+  const figures: StartFigures = { times: [], scripts: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const { at, scripts } = await firstScreen(browser, url, rate, shown);
+    figures.times.push(at);
+    figures.scripts = scripts;
+  }
+  return figures;
+}
+
+const ratio = (value: number, reference: number) => `${(value / reference).toFixed(1)}x`;
+
 async function main() {
   const build = await buildBenchWeb();
   const { dist } = build;
+  const blankWeb = join(root, 'dist', 'bench-blank-web');
+  const blankAndroid = join(root, 'dist', 'bench-blank-android');
+  const appAndroid = join(root, 'dist', 'bench-android');
+  await buildBlankApp({ web: blankWeb, android: blankAndroid });
+  if (exportApp({ platform: 'android', outputDir: appAndroid }) !== 0) {
+    throw new Error('the Android export failed');
+  }
 
   const files = filesUnder(dist);
   const js = weigh(files.filter((file) => file.endsWith('.js')));
-  const fonts = weigh(files.filter((file) => ['.ttf', '.otf'].includes(extname(file))));
+  const fonts = weigh(files.filter((file) => ['.ttf', '.otf', '.woff2'].includes(extname(file))));
   // Every picture of the registry ships once a screen uses it; each is fetched when shown.
   const pictures = weigh(filesUnder(join(root, 'src', 'res', 'images')));
-  report('web build: JavaScript, minified', kb(js.raw), 'KB');
-  report('web build: JavaScript, minified and gzipped (budget 450 KB)', kb(js.gzipped), 'KB');
+  report('web build: JavaScript of every screen, minified', kb(js.raw), 'KB');
+  report('web build: JavaScript of every screen, minified and gzipped', kb(js.gzipped), 'KB');
   report('web build: fonts, gzipped (fetched at start)', kb(fonts.gzipped), 'KB');
   report('pictures of the registry, all together (fetched when shown)', kb(pictures.raw), 'KB');
+  const hermes = hermesBytes(appAndroid);
+  const blankHermes = hermesBytes(blankAndroid);
+  report('phone bundle, Hermes bytecode (goal: smaller than 7.1 MB)', kb(hermes) / 1024, 'MB');
+  report('  blank Expo app, Hermes bytecode', kb(blankHermes) / 1024, 'MB');
+  report('  the app against the blank app', ratio(hermes, blankHermes), '');
 
-  await withWebBench(build, async (bench) => {
-    const { server, browser, backend } = bench;
-    await trainingDayFigures(browser, server.url, backend);
-    for (const rate of [1, 4]) {
-      const samples: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await page.goto(server.url, { waitUntil: 'commit' });
-        await page.locator(STARTUP_CONTENT).first().waitFor();
-        // Navigation start is the page's time origin.
-        samples.push(await page.evaluate(() => performance.now()));
-        await context.close();
+  const blankServer = await startStaticServer(blankWeb);
+  try {
+    await withWebBench(build, async (bench) => {
+      const { server, browser, backend } = bench;
+      await trainingDayFigures(browser, server.url, backend);
+      for (const [rate, goal] of [
+        [1, ''],
+        [4, ' (goal 2000)'],
+      ]) {
+        const app = await startFigures(browser, server.url, Number(rate), WELCOME_SHOWN);
+        const blank = await startFigures(browser, blankServer.url, Number(rate), BLANK_SHOWN);
+        if (rate === 1) {
+          const appScripts = scriptWeight(dist, app.scripts);
+          const blankScripts = scriptWeight(blankWeb, blank.scripts);
+          report(
+            `web: JavaScript the welcome screen loads, gzip -9 (goal 350), ${appScripts.files} files`,
+            kb(appScripts.gzipped),
+            'KB',
+          );
+          report(
+            '  blank Expo app: JavaScript of its first screen, gzip -9',
+            kb(blankScripts.gzipped),
+            'KB',
+          );
+          report(
+            '  the app against the blank app',
+            ratio(appScripts.gzipped, blankScripts.gzipped),
+            '',
+          );
+        }
+        report(
+          `web start: navigation to the welcome screen, CPU x${rate}${goal}`,
+          median(app.times),
+        );
+        report(`  blank Expo app: navigation to its text, CPU x${rate}`, median(blank.times));
+        report(
+          '  the app against the blank app',
+          ratio(median(app.times), median(blank.times)),
+          '',
+        );
       }
-      report(
-        `web start: navigation to the first screen, signed out, CPU x${rate}`,
-        median(samples),
-      );
-    }
-    const files = await filesOfAYear(browser, server.url, { backend });
-    for (const [rate, goal] of [
-      [1, 1000],
-      [4, 2500],
-    ]) {
-      const { total, own } = await timesToMainTabs(browser, server.url, files, rate);
-      report(
-        `web start, a year of data: to the main tabs beyond the waits, CPU x${rate} (goal ${goal})`,
-        median(total),
-      );
-      report(`  of which the start-up screen itself, CPU x${rate}`, median(own));
-    }
-  });
+      const yearFiles = await filesOfAYear(browser, server.url, { backend });
+      for (const [rate, goal] of [
+        [1, 1000],
+        [4, 2500],
+      ]) {
+        const { total, own } = await timesToMainTabs(browser, server.url, yearFiles, rate);
+        report(
+          `web start, a year of data: to the main tabs beyond the waits, CPU x${rate} (goal ${goal})`,
+          median(total),
+        );
+        report(`  of which the start-up screen itself, CPU x${rate}`, median(own));
+      }
+    });
+  } finally {
+    await blankServer.close();
+  }
 }
 
 runBench(main);

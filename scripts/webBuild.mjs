@@ -21,27 +21,31 @@ export function availablePort(wanted = 0) {
 }
 
 /**
- * Exports the web app into `outputDir`, pointed at the backend on 127.0.0.1:`apiPort`. The
- * build bakes the address in; --clear, since the bundler's cache ignores such values. The
- * bundler keeps its cache in the temporary folder, which every build on the machine shares:
- * each build gets a folder of its own, so that no build takes a module baked for another port.
- * Returns the exit status of the export.
+ * Exports the project at `projectRoot` for `platform` into `outputDir`, as every build of the
+ * app is made, with `env` added. --clear, since the bundler's cache ignores the build's
+ * `EXPO_PUBLIC_*` values. The bundler keeps its cache in the temporary folder, which every
+ * build on the machine shares: each build gets a folder of its own, so that no build takes a
+ * module baked for another one. Returns the exit status of the export.
  */
-export function buildWeb(outputDir, apiPort) {
-  const ownTemporaryFolder = mkdtempSync(join(tmpdir(), 'corvane-web-build-'));
+export function exportApp({ projectRoot = root, platform, outputDir, env = {} }) {
+  const ownTemporaryFolder = mkdtempSync(join(tmpdir(), 'corvane-build-'));
   try {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       {
-        cwd: root,
+        cwd: projectRoot,
         stdio: 'inherit',
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
           TMPDIR: ownTemporaryFolder,
-          EXPO_PUBLIC_SITE: `http://127.0.0.1:${apiPort}`,
+          // Drops the unused exports of the app and its libraries: a fifth off the first
+          // screen's script and more off the later screens', for an export several times longer.
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          ...env,
         },
       },
     );
@@ -49,4 +53,16 @@ export function buildWeb(outputDir, apiPort) {
   } finally {
     rmSync(ownTemporaryFolder, { recursive: true, force: true });
   }
+}
+
+/**
+ * Exports the web app into `outputDir`, pointed at the backend on 127.0.0.1:`apiPort`; the
+ * build bakes the address in. Returns the exit status of the export.
+ */
+export function buildWeb(outputDir, apiPort) {
+  return exportApp({
+    platform: 'web',
+    outputDir,
+    env: { EXPO_PUBLIC_SITE: `http://127.0.0.1:${apiPort}` },
+  });
 }

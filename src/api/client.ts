@@ -1,6 +1,3 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import qs from 'qs';
-
 import type { PerPlatform } from '@/config/staticConfig';
 import type { ApiPlatform } from '@/platform/apiPlatform';
 import { debugLog } from '@/services/debugLog';
@@ -9,6 +6,7 @@ import { translate } from '@/services/translate';
 
 import { checks } from './checks';
 import { ApiError, NETWORK_ERROR_MESSAGE, type CheckName } from './errors';
+import { encodeForm } from './formEncoding';
 import type { Api, ApiReply } from './types';
 
 const REQUEST_TIMEOUT_MS = 60000;
@@ -23,12 +21,18 @@ export interface ApiSettings {
   accountCode: string;
   platform: ApiPlatform;
   timeout?: number;
+  /** The HTTP transport; the platform's `fetch` unless a test gives its own. */
+  fetch?: typeof fetch;
 }
 
 type Fields = Record<string, unknown>;
 
-/** Absent fields are left out, null ones sent empty, lists and records in bracket notation. */
-const encode = (fields: Fields) => qs.stringify(fields);
+interface Request {
+  method: 'GET' | 'POST';
+  query?: Fields;
+  body?: string | FormData;
+  contentType?: string;
+}
 
 /** The decoded JSON of a body, or its text when it is no JSON. */
 function decodeBody(raw: unknown): unknown {
@@ -40,45 +44,87 @@ function decodeBody(raw: unknown): unknown {
   }
 }
 
-function transportError(error: unknown, path: string): ApiError {
-  if (!isAxiosError(error)) {
-    return new ApiError(error instanceof Error ? error.message : String(error), {
-      failure: 'local',
-      path,
-    });
+/** A failure of the transport itself, worded as the app has always shown it. */
+class TransportFailure extends Error {
+  constructor(
+    message: string,
+    readonly failure: 'http' | 'timeout' | 'network',
+    readonly status: number | null = null,
+  ) {
+    super(message);
   }
-  if (error.response) {
-    return new ApiError(error.message, { failure: 'http', status: error.response.status, path });
-  }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return new ApiError(error.message, { failure: 'timeout', path });
-  }
-  // Whatever the adapter calls it (refused, reset, offline), the app knows one no-network text.
-  return new ApiError(NETWORK_ERROR_MESSAGE, { failure: 'network', path });
 }
+
+function transportError(error: unknown, path: string): ApiError {
+  if (error instanceof TransportFailure) {
+    return new ApiError(error.message, { failure: error.failure, status: error.status, path });
+  }
+  return new ApiError(error instanceof Error ? error.message : String(error), {
+    failure: 'local',
+    path,
+  });
+}
+
+/** `base` and `path` joined by exactly one slash. */
+const joinURL = (base: string, path: string) =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 export function createApi(settings: ApiSettings): Api {
   const { platform } = settings;
   const { os } = platform;
-  const http: AxiosInstance = create({
-    baseURL: settings.baseURL,
-    timeout: settings.timeout ?? REQUEST_TIMEOUT_MS,
-    headers: { Authorization: `Basic ${settings.authentication[os]}` },
-    responseType: 'text',
-    transformResponse: [decodeBody],
-  });
-  delete http.defaults.headers.common.Accept;
+  const timeout = settings.timeout ?? REQUEST_TIMEOUT_MS;
+  const authorization = `Basic ${settings.authentication[os]}`;
 
-  async function send<B>(
-    path: string,
-    check: CheckName,
-    config: AxiosRequestConfig,
-  ): Promise<ApiReply<B>> {
-    const method = (config.method ?? 'get').toUpperCase();
+  /** Status and decoded body of an answer in 200-299; anything else is a `TransportFailure`. */
+  async function exchange(path: string, request: Request): Promise<[number, unknown]> {
+    const query = request.query ? encodeForm(request.query) : '';
+    const url = joinURL(settings.baseURL, path) + (query ? `?${query}` : '');
+    const headers: Record<string, string> = { Authorization: authorization };
+    // A multipart body sets its own type, with the boundary.
+    if (request.contentType) headers['Content-Type'] = request.contentType;
+    const transport = settings.fetch ?? fetch;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout);
+    try {
+      let response: Response;
+      let text: string;
+      try {
+        response = await transport(url, {
+          method: request.method,
+          headers,
+          body: request.body,
+          signal: controller.signal,
+        });
+        text = await response.text();
+      } catch {
+        // Whatever the platform calls it (refused, reset, offline), the app knows one text.
+        throw timedOut
+          ? new TransportFailure(`timeout of ${timeout}ms exceeded`, 'timeout')
+          : new TransportFailure(NETWORK_ERROR_MESSAGE, 'network');
+      }
+      if (response.status < 200 || response.status > 299) {
+        throw new TransportFailure(
+          `Request failed with status code ${response.status}`,
+          'http',
+          response.status,
+        );
+      }
+      return [response.status, decodeBody(text)];
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function send<B>(path: string, check: CheckName, request: Request): Promise<ApiReply<B>> {
+    const { method } = request;
     let status: number;
     let body: unknown;
     try {
-      ({ status, data: body } = await http.request({ url: path, ...config }));
+      [status, body] = await exchange(path, request);
     } catch (error) {
       const failure = transportError(error, path);
       debugLog.warn(`api ${method} ${path} failed`, {
@@ -98,13 +144,13 @@ export function createApi(settings: ApiSettings): Api {
   }
 
   const get = <B>(path: string, check: CheckName, query?: Fields) =>
-    send<B>(path, check, { method: 'get', params: query, paramsSerializer: { serialize: encode } });
+    send<B>(path, check, { method: 'GET', query });
 
   const post = <B>(path: string, check: CheckName, fields: Fields) =>
     send<B>(path, check, {
-      method: 'post',
-      data: encode(fields),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      method: 'POST',
+      body: encodeForm(fields),
+      contentType: 'application/x-www-form-urlencoded',
     });
 
   /** The fields the client adds to every request that creates an account. */
@@ -212,7 +258,7 @@ export function createApi(settings: ApiSettings): Api {
       const form = new FormData();
       // React Native reads {uri, name, type} parts; a Blob takes its file name here.
       form.append('uploaded_file', part as Blob, name);
-      return send('/upload_image.php', 'upload', { method: 'post', data: form });
+      return send('/upload_image.php', 'upload', { method: 'POST', body: form });
     },
 
     getStore: () => get('/get_shop.php', 'default'),

@@ -9,27 +9,32 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FlashMessageBanner } from '@/components/FlashMessageBanner';
 import { preloadOfflinePictures } from '@/components/images/preloadOfflinePictures';
 import { TabLockNotice } from '@/components/TabLockNotice';
-import { useAppFonts } from '@/components/theme/useAppFonts';
+import { preloadAppFonts, useAppFonts } from '@/components/theme/useAppFonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
 import { setTopLevelNavigator } from '@/services/navigation';
 import { appStore } from '@/state/appStore';
 
 import { registerFeatureDialogs } from './featureDialogs';
+import { useTextTables } from './useTextTables';
 
 export const URI_PREFIX = 'corvane://';
 
 registerFeatureDialogs();
 // Views shown without a connection draw these; the browser would fetch them only then.
 preloadOfflinePictures();
+// The faces are asked for as the script runs, not after the first render.
+preloadAppFonts().catch(() => undefined);
 
 export default function App() {
-  // Nothing is drawn before the faces are ready, so no first frame shows a fallback face.
+  // Nothing is drawn before the faces and the texts are ready, so no first frame shows a
+  // fallback face or a missing text.
   const fontsReady = useAppFonts();
+  const textsReady = useTextTables();
   return (
     <Provider store={appStore}>
       <PersistGate persistor={appStore.persistor} loading={null}>
-        {fontsReady && (
+        {fontsReady && textsReady && (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <keyboard.KeyboardProvider>
               <View style={styles.root}>

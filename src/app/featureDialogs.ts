@@ -4,15 +4,16 @@ import {
   DIALOG_TYPE_IMC_PICKER,
   registerDialogComponents,
 } from '@/components/dialogs';
-import { ExercisesFilterDialog } from '@/screens/exercises/ExercisesFilterDialog';
-import { CreateAndEditWorkoutPlanDialog } from '@/screens/plans/CreateAndEditWorkoutPlanDialog';
-import { ImcPickerDialog } from '@/screens/statistics/ImcPickerDialog';
+import { deferred } from '@/navigation/deferred';
 
-/** Puts the dialog contents that live in feature folders into the dialog registry. */
+/**
+ * Puts the dialog contents that live in feature folders into the dialog registry. They come
+ * with the later screens, which are the ones that open them.
+ */
 export function registerFeatureDialogs() {
   registerDialogComponents({
-    [DIALOG_TYPE_EXERCISES_FILTER]: ExercisesFilterDialog,
-    [DIALOG_TYPE_IMC_PICKER]: ImcPickerDialog,
-    [DIALOG_TYPE_CREATE_AND_EDIT_WORKOUT_PLAN]: CreateAndEditWorkoutPlanDialog,
+    [DIALOG_TYPE_EXERCISES_FILTER]: deferred('ExercisesFilterDialog'),
+    [DIALOG_TYPE_IMC_PICKER]: deferred('ImcPickerDialog'),
+    [DIALOG_TYPE_CREATE_AND_EDIT_WORKOUT_PLAN]: deferred('CreateAndEditWorkoutPlanDialog'),
   });
 }

@@ -37,6 +37,7 @@ import {
 } from '@/services/navigation';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { deferred } from './deferred';
 import { freezeWhenCovered } from './freezeWhenCovered';
 import { createLinkGate } from './linkGate';
 import { createLinking, resolveLink, type LinkTarget } from './linking';
@@ -52,7 +53,6 @@ import {
   TabScreens,
   type ScreenEntry,
 } from './screenMaps';
-import { SideMenu } from './SideMenu';
 
 // Callbacks in route params are how the pickers answer and how a tab's screen hands the tab bar
 // its scroll-to-top; the app never stores navigation state, so the kit's warning does not apply.
@@ -60,6 +60,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 /** Behind every screen: the app's dark face. */
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.codGray } };
+
+// The side menu is first drawn with the tabs, after the first screen.
+const SideMenu = deferred('SideMenu');
 
 const RootStack = createStackNavigator();
 const Switch = createSwitchNavigator();

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAssets, type ImageAsset } from '@/components';
+import { imageAssets, type ImageAsset } from '@/components/images/imageAssets';
 import { colors } from '@/components/theme';
 import { EXERCISES, HOME_TAB, MESSAGES_TAB, STATISTICS } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';

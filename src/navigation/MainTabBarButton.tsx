@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, currentState, imageAssets, type ImageAsset } from '@/components';
+import { Icon } from '@/components/Icon';
+import { currentState } from '@/components/buttonStates';
+import { imageAssets, type ImageAsset } from '@/components/images/imageAssets';
 import { colors, fonts } from '@/components/theme';
 
 export interface MainTabBarButtonProps {

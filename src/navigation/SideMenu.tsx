@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 import { staticConfig } from '@/config/staticConfig';
 import { apiPlatform } from '@/platform/apiPlatform';
 import { urlOpener } from '@/platform/urlOpener';

@@ -1,53 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ActionSheetScreen } from '@/components/pickers/ActionSheetScreen';
-import { DatePickerScreen } from '@/components/pickers/DatePickerScreen';
-import { SelectionListScreen } from '@/components/pickers/SelectionListScreen';
 import { AppLoadingScreen } from '@/screens/account/AppLoadingScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SignInScreen } from '@/screens/account/SignInScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
-import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditionsScreen';
-import { WalkthroughScreen } from '@/screens/account/WalkthroughScreen';
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
-import { AddExerciseScreen } from '@/screens/exercises/AddExerciseScreen';
-import { CreateExerciseScreen } from '@/screens/exercises/CreateExerciseScreen';
-import { EditExerciseSerieScreen } from '@/screens/exercises/EditExerciseSerieScreen';
-import { ExerciseDetailScreen } from '@/screens/exercises/ExerciseDetailScreen';
-import { ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MessagesDetailScreen } from '@/screens/messages/MessagesDetailScreen';
-import { MessagesHomeScreen } from '@/screens/messages/MessagesHomeScreen';
-import { MessagesWriteScreen } from '@/screens/messages/MessagesWriteScreen';
-import { CommonListScreen } from '@/screens/plans/CommonListScreen';
-import { CreateWorkoutPlanScreen } from '@/screens/plans/CreateWorkoutPlanScreen';
-import { CustomWorkoutCompleteScreen } from '@/screens/plans/CustomWorkoutCompleteScreen';
-import { CustomWorkoutQuizScreen } from '@/screens/plans/CustomWorkoutQuizScreen';
-import { CustomWorkoutScreen } from '@/screens/plans/CustomWorkoutScreen';
-import { DownloadWorkoutPlanScreen } from '@/screens/plans/DownloadWorkoutPlanScreen';
-import { WorkoutPlanListScreen } from '@/screens/plans/WorkoutPlanListScreen';
-import { WorkoutPlansScreen } from '@/screens/plans/WorkoutPlansScreen';
-import { BackupScreen } from '@/screens/settings/BackupScreen';
-import { RestoreScreen } from '@/screens/settings/RestoreScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { StatisticsAddBodyValuesScreen } from '@/screens/statistics/StatisticsAddBodyValuesScreen';
-import { StatisticsAddWorkoutDoneScreen } from '@/screens/statistics/StatisticsAddWorkoutDoneScreen';
-import { StatisticsPhotoComparisonScreen } from '@/screens/statistics/StatisticsPhotoComparisonScreen';
-import { StatisticsPhotoViewerScreen } from '@/screens/statistics/StatisticsPhotoViewerScreen';
-import { StatisticsScreen } from '@/screens/statistics/StatisticsScreen';
-import { InAppProcessingScreen } from '@/screens/store/InAppProcessingScreen';
-import { InAppWorkoutPlanDetailScreen } from '@/screens/store/InAppWorkoutPlanDetailScreen';
-import { StoreScreen } from '@/screens/store/StoreScreen';
-import { StoreWorkoutPlanScreen } from '@/screens/store/StoreWorkoutPlanScreen';
-import { CorvaneDayCompleteScreen } from '@/screens/trainingDay/CorvaneDayCompleteScreen';
-import { CorvaneDayPhotoScreen } from '@/screens/trainingDay/CorvaneDayPhotoScreen';
-import { CorvaneDayScreen } from '@/screens/trainingDay/CorvaneDayScreen';
-import { WorkoutProgressScreen } from '@/screens/trainingDay/WorkoutProgressScreen';
-import { WorkoutListScreen } from '@/screens/workouts/WorkoutListScreen';
-import { WorkoutPlanDetailScreen } from '@/screens/workouts/WorkoutPlanDetailScreen';
 import * as routes from '@/services/navigation';
 import type * as tree from '@/services/navigation/routeTree';
+
+import { deferred, preloadingLater } from './deferred';
+
+// The first screens are here; every other screen comes from the later modules (`deferred`).
 
 /** What the navigator needs of a screen: the component, its link path, its options. */
 export interface ScreenEntry {
@@ -63,58 +24,61 @@ type ScreenMap<Routes extends readonly string[]> = {
 
 export const AuthScreens: ScreenMap<typeof tree.authScreensRoutes> = {
   [routes.WELCOME]: { screen: WelcomeScreen },
-  [routes.SIGN_IN]: { screen: SignInScreen },
-  [routes.SIGN_UP]: { screen: SignUpScreen },
+  [routes.SIGN_IN]: { screen: deferred('SignInScreen') },
+  [routes.SIGN_UP]: { screen: deferred('SignUpScreen') },
 };
 
 export const AuthStackScreens: ScreenMap<typeof tree.authStackRoutes> = {
-  [routes.APP_LOADING]: { screen: AppLoadingScreen },
+  [routes.APP_LOADING]: { screen: preloadingLater(AppLoadingScreen) },
   ...AuthScreens,
 };
 
 export const AuthAnonymousUserScreens: ScreenMap<typeof tree.authAnonymousUserRoutes> = {
-  [routes.SIGN_IN_ANONYMOUS_USER]: { screen: SignInScreen },
-  [routes.SIGN_UP_ANONYMOUS_USER]: { screen: SignUpScreen },
+  [routes.SIGN_IN_ANONYMOUS_USER]: { screen: deferred('SignInScreen') },
+  [routes.SIGN_UP_ANONYMOUS_USER]: { screen: deferred('SignUpScreen') },
 };
 export const AuthAnonymousUserStackScreens = AuthAnonymousUserScreens;
 
 export const MessageScreens: ScreenMap<typeof tree.messageRoutes> = {
-  [routes.MESSAGES_HOME]: { screen: MessagesHomeScreen, path: 'messages' },
-  [routes.MESSAGES_DETAIL]: { screen: MessagesDetailScreen },
-  [routes.MESSAGES_WRITE]: { screen: MessagesWriteScreen },
+  [routes.MESSAGES_HOME]: { screen: deferred('MessagesHomeScreen'), path: 'messages' },
+  [routes.MESSAGES_DETAIL]: { screen: deferred('MessagesDetailScreen') },
+  [routes.MESSAGES_WRITE]: { screen: deferred('MessagesWriteScreen') },
 };
 
 export const SettingsScreens: ScreenMap<typeof tree.settingsRoutes> = {
-  [routes.SETTINGS]: { screen: SettingsScreen, path: 'settings' },
+  [routes.SETTINGS]: { screen: deferred('SettingsScreen'), path: 'settings' },
 };
 
 export const WorkoutPlansScreens: ScreenMap<typeof tree.workoutPlansRoutes> = {
-  [routes.WORKOUT_PLANS]: { screen: WorkoutPlansScreen, path: 'workoutplans' },
+  [routes.WORKOUT_PLANS]: { screen: deferred('WorkoutPlansScreen'), path: 'workoutplans' },
 };
 
 export const CorvaneScreens: ScreenMap<typeof tree.corvaneRoutes> = {
-  [routes.CORVANE_LIST]: { screen: WorkoutListScreen, path: 'corvanelist' },
-  [routes.CORVANE_DAY]: { screen: CorvaneDayScreen, path: 'corvaneday' },
+  [routes.CORVANE_LIST]: { screen: deferred('WorkoutListScreen'), path: 'corvanelist' },
+  [routes.CORVANE_DAY]: { screen: deferred('CorvaneDayScreen'), path: 'corvaneday' },
   // No swipe back out of a run.
-  [routes.WORKOUT_PROGRESS]: { screen: WorkoutProgressScreen, options: { gestureEnabled: false } },
+  [routes.WORKOUT_PROGRESS]: {
+    screen: deferred('WorkoutProgressScreen'),
+    options: { gestureEnabled: false },
+  },
 };
 
 /** "store" opens the store; "store/:productId" belongs to the store plan detail. */
 export const StoreScreens: ScreenMap<typeof tree.storeRoutes> = {
-  [routes.STORE]: { screen: StoreScreen, path: 'store' },
-  [routes.STORE_WORKOUT_PLAN]: { screen: StoreWorkoutPlanScreen },
+  [routes.STORE]: { screen: deferred('StoreScreen'), path: 'store' },
+  [routes.STORE_WORKOUT_PLAN]: { screen: deferred('StoreWorkoutPlanScreen') },
 };
 
 export const MainStackScreens: ScreenMap<typeof tree.mainStackScreensRoutes> = {
-  [routes.PROFILE]: { screen: ProfileScreen },
-  [routes.COMMON_LIST]: { screen: CommonListScreen },
-  [routes.WORKOUT_PLAN_LIST]: { screen: WorkoutPlanListScreen },
+  [routes.PROFILE]: { screen: deferred('ProfileScreen') },
+  [routes.COMMON_LIST]: { screen: deferred('CommonListScreen') },
+  [routes.WORKOUT_PLAN_LIST]: { screen: deferred('WorkoutPlanListScreen') },
   [routes.WORKOUT_PLAN_DETAIL]: {
-    screen: WorkoutPlanDetailScreen,
+    screen: deferred('WorkoutPlanDetailScreen'),
     path: 'workoutplandetail/:workoutPlanId',
   },
   [routes.IN_APP_WORKOUT_PLAN_DETAIL]: {
-    screen: InAppWorkoutPlanDetailScreen,
+    screen: deferred('InAppWorkoutPlanDetailScreen'),
     path: 'store/:productId',
   },
   ...SettingsScreens,
@@ -124,45 +88,45 @@ export const MainStackScreens: ScreenMap<typeof tree.mainStackScreensRoutes> = {
 };
 
 export const CorvaneModalScreens: ScreenMap<typeof tree.corvaneModalRoutes> = {
-  [routes.CORVANE_DAY_PHOTO]: { screen: CorvaneDayPhotoScreen },
+  [routes.CORVANE_DAY_PHOTO]: { screen: deferred('CorvaneDayPhotoScreen') },
   [routes.CORVANE_DAY_COMPLETE]: {
-    screen: CorvaneDayCompleteScreen,
+    screen: deferred('CorvaneDayCompleteScreen'),
     options: { gestureEnabled: false },
   },
 };
 
 export const SettingsModalScreens: ScreenMap<typeof tree.settingsModalRoutes> = {
-  [routes.BACKUP]: { screen: BackupScreen },
-  [routes.RESTORE]: { screen: RestoreScreen },
+  [routes.BACKUP]: { screen: deferred('BackupScreen') },
+  [routes.RESTORE]: { screen: deferred('RestoreScreen') },
 };
 
 export const WorkoutPlansModalScreens: ScreenMap<typeof tree.workoutPlansModalRoutes> = {
-  [routes.CREATE_WORKOUT_PLAN]: { screen: CreateWorkoutPlanScreen },
-  [routes.DOWNLOAD_WORKOUT_PLAN]: { screen: DownloadWorkoutPlanScreen },
+  [routes.CREATE_WORKOUT_PLAN]: { screen: deferred('CreateWorkoutPlanScreen') },
+  [routes.DOWNLOAD_WORKOUT_PLAN]: { screen: deferred('DownloadWorkoutPlanScreen') },
 };
 
 export const ExerciseModalScreens: ScreenMap<typeof tree.exerciseModalRoutes> = {
-  [routes.EXERCISES_MODAL]: { screen: ExercisesScreen },
-  [routes.ADD_EXERCISE]: { screen: AddExerciseScreen },
-  [routes.CREATE_EXERCISE]: { screen: CreateExerciseScreen },
-  [routes.EXERCISE_DETAIL]: { screen: ExerciseDetailScreen },
-  [routes.EDIT_EXERCISE_SERIE]: { screen: EditExerciseSerieScreen },
+  [routes.EXERCISES_MODAL]: { screen: deferred('ExercisesScreen') },
+  [routes.ADD_EXERCISE]: { screen: deferred('AddExerciseScreen') },
+  [routes.CREATE_EXERCISE]: { screen: deferred('CreateExerciseScreen') },
+  [routes.EXERCISE_DETAIL]: { screen: deferred('ExerciseDetailScreen') },
+  [routes.EDIT_EXERCISE_SERIE]: { screen: deferred('EditExerciseSerieScreen') },
 };
 
 export const StatisticsModalScreens: ScreenMap<typeof tree.statisticsModalRoutes> = {
-  [routes.STATISTICS_ADD_WORKOUT_DONE]: { screen: StatisticsAddWorkoutDoneScreen },
-  [routes.STATISTICS_PHOTO_VIEWER]: { screen: StatisticsPhotoViewerScreen },
-  [routes.STATISTICS_PHOTO_COMPARISON]: { screen: StatisticsPhotoComparisonScreen },
-  [routes.STATISTICS_ADD_BODY_VALUES]: { screen: StatisticsAddBodyValuesScreen },
+  [routes.STATISTICS_ADD_WORKOUT_DONE]: { screen: deferred('StatisticsAddWorkoutDoneScreen') },
+  [routes.STATISTICS_PHOTO_VIEWER]: { screen: deferred('StatisticsPhotoViewerScreen') },
+  [routes.STATISTICS_PHOTO_COMPARISON]: { screen: deferred('StatisticsPhotoComparisonScreen') },
+  [routes.STATISTICS_ADD_BODY_VALUES]: { screen: deferred('StatisticsAddBodyValuesScreen') },
 };
 
 export const ModalScreens: ScreenMap<typeof tree.modalRoutes> = {
-  [routes.TERMS_AND_CONDITIONS]: { screen: TermsAndConditionsScreen },
-  [routes.WALKTHROUGH]: { screen: WalkthroughScreen },
-  [routes.SELECTION_LIST]: { screen: SelectionListScreen },
-  [routes.ACTION_SHEET]: { screen: ActionSheetScreen },
-  [routes.DATE_PICKER]: { screen: DatePickerScreen },
-  [routes.IN_APP_PROCESSING]: { screen: InAppProcessingScreen },
+  [routes.TERMS_AND_CONDITIONS]: { screen: deferred('TermsAndConditionsScreen') },
+  [routes.WALKTHROUGH]: { screen: deferred('WalkthroughScreen') },
+  [routes.SELECTION_LIST]: { screen: deferred('SelectionListScreen') },
+  [routes.ACTION_SHEET]: { screen: deferred('ActionSheetScreen') },
+  [routes.DATE_PICKER]: { screen: deferred('DatePickerScreen') },
+  [routes.IN_APP_PROCESSING]: { screen: deferred('InAppProcessingScreen') },
   ...CorvaneModalScreens,
   ...SettingsModalScreens,
   ...WorkoutPlansModalScreens,
@@ -171,16 +135,16 @@ export const ModalScreens: ScreenMap<typeof tree.modalRoutes> = {
 };
 
 export const CustomWorkoutScreens: ScreenMap<typeof tree.customWorkoutRoutes> = {
-  [routes.CUSTOM_WORKOUT]: { screen: CustomWorkoutScreen },
-  [routes.CUSTOM_WORKOUT_QUIZ]: { screen: CustomWorkoutQuizScreen },
-  [routes.CUSTOM_WORKOUT_COMPLETE]: { screen: CustomWorkoutCompleteScreen },
+  [routes.CUSTOM_WORKOUT]: { screen: deferred('CustomWorkoutScreen') },
+  [routes.CUSTOM_WORKOUT_QUIZ]: { screen: deferred('CustomWorkoutQuizScreen') },
+  [routes.CUSTOM_WORKOUT_COMPLETE]: { screen: deferred('CustomWorkoutCompleteScreen') },
 };
 
 /** The screens of the four tabs; `messages` is a stack of `MessageScreens`. */
 export const TabScreens: { readonly [name: string]: ScreenEntry } = {
-  [routes.EXERCISES]: { screen: ExercisesScreen, path: 'exercises' },
-  [routes.HOME_TAB]: { screen: HomeScreen, path: '' },
-  [routes.STATISTICS]: { screen: StatisticsScreen, path: 'statistics' },
+  [routes.EXERCISES]: { screen: deferred('ExercisesScreen'), path: 'exercises' },
+  [routes.HOME_TAB]: { screen: deferred('HomeScreen'), path: '' },
+  [routes.STATISTICS]: { screen: deferred('StatisticsScreen'), path: 'statistics' },
 };
 
 /** The link paths of a map: route name to path, for the routes that have one. */

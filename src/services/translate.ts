@@ -1,5 +1,12 @@
-import { translations } from '@/i18n';
-import type { CalendarLocale, DateFormatKey, Locale, TextKey, TextNode } from '@/i18n/types';
+import { initialTables, loadTables, LOCALES } from '@/i18n/tables';
+import type {
+  CalendarLocale,
+  DateFormatKey,
+  Locale,
+  TextKey,
+  TextNode,
+  TextTable,
+} from '@/i18n/types';
 import { deviceLocale } from '@/platform/locale';
 
 import { debugLog } from './debugLog';
@@ -29,8 +36,39 @@ const DATE_TOKEN = /%([dmYyHMSA])/g;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function isLocale(code: string): code is Locale {
-  return hasOwn(translations, code);
+  return (LOCALES as readonly string[]).includes(code);
 }
+
+const tables: Partial<Record<Locale, TextTable>> = { ...initialTables };
+let tablesLoading: Promise<void> | null = null;
+
+/**
+ * Loads the text tables; the root draws nothing before, so that every lookup afterwards is
+ * synchronous. A failed load is tried again on the next call.
+ */
+export function loadTextTables(): Promise<void> {
+  tablesLoading ??= loadTables().then(
+    (loaded) => addTextTables(loaded),
+    (error: unknown) => {
+      tablesLoading = null;
+      throw error;
+    },
+  );
+  return tablesLoading;
+}
+
+/** Puts tables in place, replacing those of the same languages. */
+export function addTextTables(loaded: Partial<Record<Locale, TextTable>>): void {
+  Object.assign(tables, loaded);
+}
+
+/** True once every table is there. */
+export function textTablesLoaded(): boolean {
+  return LOCALES.every((code) => tables[code] !== undefined);
+}
+
+/** A loaded table; before the load every lookup gives its missing-text form. */
+const tableOf = (code: Locale): TextTable | undefined => tables[code];
 
 export function getLanguageByDevice(): string {
   const identifier = deviceLocale.getLocaleIdentifier();
@@ -52,7 +90,7 @@ export function setLocale(code: string): void {
 }
 
 function findNode(key: string): unknown {
-  let node: unknown = translations[currentLocale];
+  let node: unknown = tableOf(currentLocale);
   for (const segment of key.split('.')) {
     if (node === null || typeof node !== 'object' || Array.isArray(node)) return undefined;
     if (!hasOwn(node, segment)) return undefined;
@@ -134,27 +172,22 @@ function datePart(moment: Date, token: string): string {
     case 'S':
       return two(moment.getSeconds());
     default:
-      return translations[currentLocale].calendar.dayNames[moment.getDay()];
+      return tableOf(currentLocale)?.calendar.dayNames[moment.getDay()] ?? '';
   }
 }
 
-/** The month and day names of each language, as the calendar view takes them. */
-export const calendarLocales: { readonly [Code in Locale]: CalendarLocale } = {
-  en: translations.en.calendar,
-  pt: translations.pt.calendar,
-};
-
 /** What the calendar view needs: its locales and the default one, which follows the texts. */
 export function getCalendarLocaleConfig(): {
-  locales: typeof calendarLocales;
+  locales: { readonly [Code in Locale]: CalendarLocale };
   defaultLocale: Locale;
 } {
-  return { locales: calendarLocales, defaultLocale: currentLocale };
+  const locales = { en: tableOf('en')?.calendar, pt: tableOf('pt')?.calendar };
+  return { locales: locales as { [Code in Locale]: CalendarLocale }, defaultLocale: currentLocale };
 }
 
 /** The languages a user can pick, each named in its own language. */
 export function getAvailableLocations(): LanguageOption[] {
-  return (['pt', 'en'] as const).map((id) => ({ id, label: translations[id].locale }));
+  return LOCALES.map((id) => ({ id, label: tableOf(id)?.locale ?? id }));
 }
 
 export function getAvailableUnitsOfMeasurement(): UnitOption[] {

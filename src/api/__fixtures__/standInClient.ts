@@ -3,6 +3,7 @@ import { apiPlatform } from '@/platform/apiPlatform/memory';
 import { TEST_CREDENTIAL } from '../../../server/testServer';
 import { createApi } from '../client';
 import type { Api } from '../types';
+import { nodeFetch } from './nodeFetch';
 
 /** A client of the stand-in at `url` (its address, without the API path). */
 export function clientOf(url: string, credential = TEST_CREDENTIAL): Api {
@@ -11,6 +12,7 @@ export function clientOf(url: string, credential = TEST_CREDENTIAL): Api {
     authentication: { ios: credential, android: credential },
     accountCode: '7',
     platform: apiPlatform,
+    fetch: nodeFetch,
   });
 }
 

@@ -11,6 +11,7 @@ import { setLocale, translate } from '@/services/translate';
 
 import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../server/testServer';
 import { openCannedServer } from '../__fixtures__/cannedServer';
+import { nodeFetch } from '../__fixtures__/nodeFetch';
 import { createApi, type Api, type ApiSettings } from '..';
 import { ApiError, convertErrorMessageToType, ErrorType } from '../errors';
 
@@ -27,6 +28,7 @@ function clientFor(baseURL: string, overrides: Partial<ApiSettings> = {}) {
     authentication: { ios: IOS_CREDENTIAL, android: TEST_CREDENTIAL },
     accountCode: '7',
     platform: apiPlatform,
+    fetch: nodeFetch,
     ...overrides,
   });
 }

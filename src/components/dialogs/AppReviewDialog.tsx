@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, colors, imageAssets } from '@/components';
+import { Icon } from '@/components/Icon';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
 
 import { dispatchEvent } from './dialogBus';
 import { DialogButton } from './DialogButton';

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, colors, fonts, imageAssets } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { getFormattedTime } from '@/services/time';
 import { translate } from '@/services/translate';
 

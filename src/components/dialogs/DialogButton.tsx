@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 export interface DialogButtonProps {
   title: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 import { dialogComponents } from './dialogComponents';
 import { HostTimersContext } from './hostTimers';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, DoneButton, fonts } from '@/components';
+import { DoneButton } from '@/components/DoneButton';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { validateIsEmpty } from '@/services/validators';
 
 import { dispatchEvent } from './dialogBus';

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FormTextField, IconButton, colors, imageAssets } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { FormTextField } from '@/components/form/FormTextField';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/services/translate';
 import { validateEmail } from '@/services/validators';
 

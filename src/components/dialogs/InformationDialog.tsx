@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 import type { DialogContentProps, InformationDialogProps } from './dialogTypes';
 

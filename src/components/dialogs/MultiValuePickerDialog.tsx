@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { DoneButton } from '@/components';
+import { DoneButton } from '@/components/DoneButton';
 
 import { dispatchEvent } from './dialogBus';
 import {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, colors, fonts } from '@/components';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { tap } from '@/services/soundEffects';
 
 import { dispatchEvent } from './dialogBus';

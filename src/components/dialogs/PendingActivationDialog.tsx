@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { IconButton, colors, imageAssets } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { imageAssets } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/services/translate';
 
 import { dispatchEvent } from './dialogBus';

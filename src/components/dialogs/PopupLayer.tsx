@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/services/translate';
 
 import type { SlideFrom } from './dialogTypes';

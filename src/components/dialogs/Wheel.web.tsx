@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { colors, fonts } from '@/components';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 import { clampIndex, type WheelProps } from './wheelTypes';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 
 export const pickerStyles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 20 },

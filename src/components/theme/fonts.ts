@@ -1,3 +1,5 @@
+import { fontFiles } from './fontFiles';
+
 /**
  * Font families by role. The faces are registered at run time under these names on every
  * platform (see `fontSources`), so one table serves the phone and the browser alike.
@@ -21,10 +23,10 @@ export const fonts = {
 
 export type FontName = keyof typeof fonts;
 
-// Each file is required on its own: the packages' index files would bundle every weight.
+/** Each face by its family name, from the platform's files. */
 export const fontSources = {
-  [display]: require('@expo-google-fonts/oswald/600SemiBold/Oswald_600SemiBold.ttf'),
-  [textLight]: require('@expo-google-fonts/hind/300Light/Hind_300Light.ttf'),
-  [textMedium]: require('@expo-google-fonts/hind/500Medium/Hind_500Medium.ttf'),
-  [textBold]: require('@expo-google-fonts/hind/700Bold/Hind_700Bold.ttf'),
+  [display]: fontFiles.display,
+  [textLight]: fontFiles.textLight,
+  [textMedium]: fontFiles.textMedium,
+  [textBold]: fontFiles.textBold,
 } as const;

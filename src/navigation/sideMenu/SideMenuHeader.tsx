@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, ProfilePicture, TouchArea, userPictureSource } from '@/components';
+import { ProfilePicture, userPictureSource } from '@/components/ProfilePicture';
+import { TouchArea } from '@/components/TouchArea';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { translate } from '@/services/translate';
 
 import { emailLines, shortenName } from './menuItems';

@@ -1,6 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, Icon, imageAssets, TouchArea, type IconName } from '@/components';
+import { Icon } from '@/components/Icon';
+import { TouchArea } from '@/components/TouchArea';
+import { imageAssets, type IconName } from '@/components/images/imageAssets';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
 import { tap } from '@/services/soundEffects';
 
 export interface SideMenuItemProps {

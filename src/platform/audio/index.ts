@@ -1,19 +1,24 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-
 import type { AudioOutput } from './types';
 
-// expo-audio has a browser form, so this module serves the phone and the web build.
+// expo-audio has a browser form, so this module serves the phone and the web build. It is
+// loaded with the first sound: no start waits for it.
+let expoAudio: Promise<typeof import('expo-audio')> | null = null;
+const loadExpoAudio = () => (expoAudio ??= import('expo-audio'));
+
 export const audio: AudioOutput = {
   setAudioMode: () =>
-    setAudioModeAsync({ interruptionMode: 'mixWithOthers', shouldPlayInBackground: true }),
+    loadExpoAudio().then((module) =>
+      module.setAudioModeAsync({ interruptionMode: 'mixWithOthers', shouldPlayInBackground: true }),
+    ),
   createPlayer(source) {
-    const player = createAudioPlayer(source);
+    const player = loadExpoAudio().then((module) => module.createAudioPlayer(source));
     return {
-      play: () => player.play(),
+      play: () => player.then((ready) => ready.play()),
       async restart() {
-        player.pause();
-        await player.seekTo(0);
-        player.play();
+        const ready = await player;
+        ready.pause();
+        await ready.seekTo(0);
+        ready.play();
       },
     };
   },

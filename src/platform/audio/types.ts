@@ -2,8 +2,11 @@
 export type SoundSource = number;
 
 export interface SoundPlayer {
-  /** Starts playing from the current position (the beginning, for a new player). */
-  play(): void;
+  /**
+   * Starts playing from the current position (the beginning, for a new player); a failure may
+   * come through the promise, where there is one.
+   */
+  play(): void | Promise<void>;
   /** Stops a play in progress and plays again from the beginning. */
   restart(): Promise<void>;
 }

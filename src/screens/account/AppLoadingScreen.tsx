@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppLogo, Spinner, withBackground } from '@/components';
+import { AppLogo } from '@/components/AppLogo';
+import { Spinner } from '@/components/Spinner';
+import { withBackground } from '@/components/withBackground';
 import {
   addEventListener,
   hideDialog,

@@ -3,16 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  AppLogo,
-  colors,
-  fonts,
-  PrimaryButton,
-  showFlashMessage,
-  Spinner,
-  TextButton,
-  withBackground,
-} from '@/components';
+import { AppLogo } from '@/components/AppLogo';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Spinner } from '@/components/Spinner';
+import { TextButton } from '@/components/TextButton';
+import { showFlashMessage } from '@/components/flashMessage';
+import { colors } from '@/components/theme/colors';
+import { fonts } from '@/components/theme/fonts';
+import { withBackground } from '@/components/withBackground';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
 import { APP_LOADING, SIGN_IN, TERMS_AND_CONDITIONS, WELCOME } from '@/services/navigation';

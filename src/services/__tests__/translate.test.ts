@@ -141,12 +141,12 @@ describe('translate', () => {
   test('the other language is never consulted', () => {
     let engine: Engine | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/i18n', () => ({
-        translations: { en: { menu: {} }, pt: { menu: { only_pt: 'Só em português' } } },
-      }));
       engine = jest.requireActual<Engine>('../translate');
     });
-    jest.dontMock('@/i18n');
+    engine!.addTextTables({
+      en: { menu: {} },
+      pt: { menu: { only_pt: 'Só em português' } },
+    } as unknown as typeof translations);
     engine!.setLocale('pt');
     expect(engine!.translate('menu.only_pt')).toBe('Só em português');
     engine!.setLocale('en');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '@/components';
+import { fonts } from '@/components/theme/fonts';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 
