@@ -11,7 +11,7 @@ import {
 import { getTimestampText } from '@/services/time';
 import { fetchCustomExercises, fetchExercises, restoreCustomExercises } from '@/state/exercises';
 import { fetchHome } from '@/state/home';
-import { canMigrate, migrateOldData } from '@/state/oldData';
+import { canMigrate, migrateOldData } from '@/state/legacyData';
 import { restorePlanList, selectPlan } from '@/state/planSelection';
 import { getNotification, setBackupDate, updateSessionCount } from '@/state/settings';
 import { fetchStatistics, restoreStatistics } from '@/state/statistics';
