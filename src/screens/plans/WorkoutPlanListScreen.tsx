@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { WORKOUT_PLAN_DETAIL, WORKOUT_PLAN_LIST } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import {
   analizeWorkoutPlans,
   configureWorkoutPlanList,

@@ -13,7 +13,7 @@ import {
 import { debugLog } from '@/services/debugLog';
 import { IN_APP_PROCESSING } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { registerPurchasedItem } from '@/state/store';
+import { registerPurchasedItem } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getUserId } from '@/state/user';
 

@@ -17,7 +17,7 @@ import { CORVANE_DAY, IN_APP_PROCESSING, IN_APP_WORKOUT_PLAN_DETAIL } from '@/se
 import { translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
 import { selectPlan } from '@/state/planSelection';
-import { fetchStore, getError, getIAPItems } from '@/state/store';
+import { fetchStore, getError, getIAPItems } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getLanguage, getUserId, getWorkoutPlanId, selectWorkoutPlan } from '@/state/user';
 import { hasWorkoutPlan } from '@/state/workoutPlans';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fonts, ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@/components';
 import { STORE } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { resetState } from '@/state/store';
+import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';
 
 import { StoreAccessoriesTab } from './components/StoreAccessoriesTab';

@@ -8,7 +8,7 @@ import { colors, fonts, imageAssets, ScreenContainer, withBackground } from '@/c
 import { IN_APP_PROCESSING, STORE_WORKOUT_PLAN } from '@/services/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 import type { RootState } from '@/state/types';
 import { getLanguage } from '@/state/user';
 import { hasWorkoutPlan } from '@/state/workoutPlans';

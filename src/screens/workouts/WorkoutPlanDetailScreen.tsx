@@ -30,7 +30,7 @@ import { CORVANE_DAY, CREATE_WORKOUT_PLAN, DOWNLOAD_WORKOUT_PLAN } from '@/servi
 import { translate } from '@/services/translate';
 import { MAX_WORKOUTS, nextWorkoutLabel } from '@/services/workoutNames';
 import { getExerciseById } from '@/state/exercises';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getUser, getWorkoutPlanId, selectWorkoutPlan, updateUserWorkout } from '@/state/user';
 import { getWorkoutPlanById, removeWorkoutPlan, type WorkoutPlan } from '@/state/workoutPlans';
