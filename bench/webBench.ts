@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import type { Harness } from '../e2e/harness';
-import { startStaticServer } from '../e2e/staticServer.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
 import { availablePort, buildWeb, root } from '../scripts/webBuild.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { buildCredentials, readBuildSettings } from '../server/buildSettings';

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/app';
 import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 import { LAUNCH_TIMEOUT_MS, launchBrowser } from './browser.mjs';
-import { startStaticServer } from './staticServer.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
 
 export interface Harness {
   url: string;

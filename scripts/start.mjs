@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startStaticServer } from '../e2e/staticServer.mjs';
+import { startStaticServer } from './staticServer.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { availablePort, buildWeb, root } from './webBuild.mjs';
 

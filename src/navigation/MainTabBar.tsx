@@ -31,7 +31,8 @@ export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
       ...CommonActions.navigate(route.name, undefined, { merge: true }),
       target: state.key,
     });
-    const scrollToTop = (route.params as { scrollToTop?: unknown } | undefined)?.scrollToTop;
+    const params = route.params;
+    const scrollToTop = params && 'scrollToTop' in params ? params.scrollToTop : undefined;
     if (wasShown && typeof scrollToTop === 'function') scrollToTop();
   };
 

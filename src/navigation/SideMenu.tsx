@@ -24,7 +24,7 @@ import {
 } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import { getIsAnonymousUser, getUser } from '@/state/user';
 import { getAllWorkoutPlans, getWorkoutPlanById } from '@/state/workoutPlans';
 

@@ -156,11 +156,11 @@ type Params = Record<string, unknown>;
 const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'pop', 'merge']);
 
 /** Params a page address can show: texts, numbers and flags; callbacks and records stay out. */
-function addressParams(params: Params): Params {
+function addressParams(params: object): Params {
   return Object.fromEntries(
     Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
       if (key === 'params' && value && typeof value === 'object') {
-        return [[key, addressParams(value as Params)]];
+        return [[key, addressParams(value)]];
       }
       const plain = ['string', 'number', 'boolean'].includes(typeof value);
       return plain || (NESTING_KEYS.has(key) && value !== undefined) ? [[key, value]] : [];
@@ -173,7 +173,7 @@ function addressState(state: PathState): PathState {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params ? { params: addressParams(route.params as Params) } : {}),
+      ...(route.params ? { params: addressParams(route.params) } : {}),
       ...(route.state ? { state: addressState(route.state as PathState) } : {}),
     })),
   } as PathState;

@@ -24,7 +24,7 @@ import * as settings from './settings/reducer';
 import { readStoredSettings } from './settings/schema';
 import * as statistics from './statistics/reducer';
 import { readStoredStatistics } from './statistics/schema';
-import * as shop from './store/reducer';
+import * as shop from './shop/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
 import * as user from './user/reducer';
 import { readStoredUser } from './user/schema';

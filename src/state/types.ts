@@ -10,7 +10,7 @@ import type { MessagesState } from './messages/types';
 import type { Schema } from './schemas';
 import type { SettingsState } from './settings/types';
 import type { StatisticsState } from './statistics/types';
-import type { StoreState } from './store/types';
+import type { StoreState } from './shop/types';
 import type { UserState } from './user/types';
 import type { WorkoutPlansState } from './workoutPlans/types';
 import type { WorkoutsState } from './workouts/types';

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ACTION_SHEET, ScreenProps } from '@/services/navigation';
 
 import { Icon } from '../Icon';
 import type { ImageAsset } from '../images/imageAssets';
@@ -26,10 +26,12 @@ export interface ActionSheetParams {
   onSelect?: (id: PickerId) => void;
 }
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+const NO_PARAMS: Partial<ActionSheetParams> = {};
+
+type Props = ScreenProps<typeof ACTION_SHEET, ActionSheetParams> & ModalContentProps;
 
 function ActionSheet({ route, animOut }: Props) {
-  const { title, data = [] } = (route.params ?? {}) as ActionSheetParams;
+  const { title, data = [] } = route.params ?? NO_PARAMS;
   const chosen = useRef(false);
   const { bottom } = useSafeAreaInsets();
 
@@ -37,7 +39,7 @@ function ActionSheet({ route, animOut }: Props) {
     if (chosen.current) return;
     chosen.current = true;
     animOut();
-    (route.params as ActionSheetParams | undefined)?.onSelect?.(id);
+    route.params?.onSelect?.(id);
   };
 
   return (

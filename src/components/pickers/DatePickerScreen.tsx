@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { subYears } from 'date-fns/subYears';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateInput } from '@/platform/dateInput';
+import type { DATE_PICKER, ScreenProps } from '@/services/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 
 import { colors } from '../theme/colors';
@@ -21,6 +20,8 @@ export interface DatePickerParams {
   onSelect?: (date: Date) => void;
 }
 
+const NO_PARAMS: Partial<DatePickerParams> = {};
+
 /** The latest day that can be chosen: the same day and time, 16 years before `now`. */
 export function latestSelectableDate(now = new Date()): Date {
   return subYears(now, 16);
@@ -33,10 +34,10 @@ function startDate(date: Date | undefined): Date {
   return Number.isNaN(start.getTime()) || start > latest ? latest : start;
 }
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+type Props = ScreenProps<typeof DATE_PICKER, DatePickerParams> & ModalContentProps;
 
 function DatePicker({ route, animOut }: Props) {
-  const params = (route.params ?? {}) as DatePickerParams;
+  const params = route.params ?? NO_PARAMS;
   const [chosen, setChosen] = useState(() => startDate(params.date));
   const confirmed = useRef(false);
   const { bottom } = useSafeAreaInsets();
@@ -46,7 +47,7 @@ function DatePicker({ route, animOut }: Props) {
     if (confirmed.current) return;
     confirmed.current = true;
     animOut();
-    (route.params as DatePickerParams | undefined)?.onSelect?.(chosen);
+    route.params?.onSelect?.(chosen);
   };
 
   return (

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { SELECTION_LIST, ScreenProps } from '@/services/navigation';
 import { audios, tap } from '@/services/soundEffects';
 
 import { Checkbox } from '../Checkbox';
@@ -30,17 +29,19 @@ export interface SelectionListParams {
   onPressDone?: (ids: PickerId[]) => void;
 }
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+const NO_PARAMS: Partial<SelectionListParams> = {};
+
+type Props = ScreenProps<typeof SELECTION_LIST, SelectionListParams> & ModalContentProps;
 
 function SelectionList({ route, animOut }: Props) {
-  const params = (route.params ?? {}) as SelectionListParams;
+  const params = route.params ?? NO_PARAMS;
   const { title, data = [] } = params;
   // The choice mode and the starting selection are taken once, when the list opens.
   const [multiSelect] = useState(() => Boolean(params.multiSelect));
   const [selection, setSelection] = useState(() => initialSelection(params.selected));
   const current = useRef(selection);
   const done = useRef(false);
-  const actions = () => (route.params ?? {}) as SelectionListParams;
+  const actions = () => route.params ?? NO_PARAMS;
 
   const press = (id: PickerId, index: number) => {
     tap();

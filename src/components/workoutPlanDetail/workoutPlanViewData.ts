@@ -1,7 +1,7 @@
 import { translate } from '@/services/translate';
 import { uniqueTitles } from '@/services/workoutNames';
 import type { Category } from '@/state/exercises';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 import { getWorkoutPlanLevelIndex, type WorkoutPlan } from '@/state/workoutPlans';
 import type { Workout } from '@/state/workouts';
 

@@ -11,11 +11,11 @@ import {
 import { getTimestampText } from '@/services/time';
 import { fetchCustomExercises, fetchExercises, restoreCustomExercises } from '@/state/exercises';
 import { fetchHome } from '@/state/home';
-import { canMigrate, migrateOldData } from '@/state/oldData';
+import { canMigrate, migrateOldData } from '@/state/legacyData';
 import { restorePlanList, selectPlan } from '@/state/planSelection';
 import { getNotification, setBackupDate, updateSessionCount } from '@/state/settings';
 import { fetchStatistics, restoreStatistics } from '@/state/statistics';
-import { fetchStore } from '@/state/store';
+import { fetchStore } from '@/state/shop';
 import type { AppThunk } from '@/state/types';
 import {
   getAppUsageNotificationDate,

@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ModalForm, colors, fonts, showFlashMessage, type CounterValues } from '@/components';
 import { keyboard } from '@/platform/keyboard';
+import type { ADD_EXERCISE, ScreenRoute } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { getExerciseById } from '@/state/exercises';
 import { getRepetitions, getRestTime, getUnitOfWeight, getWeight } from '@/state/settings';
@@ -39,9 +40,11 @@ export interface AddExerciseParams {
   workoutPlanId?: string;
 }
 
+const NO_PARAMS: Partial<AddExerciseParams> = {};
+
 interface AddExerciseScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof ADD_EXERCISE, AddExerciseParams>;
 }
 
 const CLOSE_DELAY_MS = 100;
@@ -51,7 +54,7 @@ const EMPTY: never[] = [];
 export function AddExerciseScreen({ navigation, route }: AddExerciseScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const params = (route.params ?? {}) as Partial<AddExerciseParams>;
+  const params = route.params ?? NO_PARAMS;
   const exerciseId = String(params.id ?? '');
   const currentPlanId = useSelector(getWorkoutPlanId);
   const planId = params.workoutPlanId ?? currentPlanId;

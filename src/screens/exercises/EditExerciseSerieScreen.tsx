@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalForm, colors, fonts, showFlashMessage, type CounterValues } from '@/components';
 import { keyboard } from '@/platform/keyboard';
+import type { EDIT_EXERCISE_SERIE, ScreenRoute } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
 import { getUnitOfWeight } from '@/state/settings';
@@ -36,9 +37,11 @@ export interface EditExerciseSerieParams {
   indexPath: IndexPath;
 }
 
+const NO_PARAMS: Partial<EditExerciseSerieParams> = {};
+
 interface EditExerciseSerieScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof EDIT_EXERCISE_SERIE, EditExerciseSerieParams>;
 }
 
 const CLOSE_DELAY_MS = 100;
@@ -46,7 +49,7 @@ const CLOSE_DELAY_MS = 100;
 /** Changes the series and the note of one entry of a training day, as it was when opened. */
 export function EditExerciseSerieScreen({ navigation, route }: EditExerciseSerieScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { workout, exercise, indexPath } = (route.params ?? {}) as Partial<EditExerciseSerieParams>;
+  const { workout, exercise, indexPath } = route.params ?? NO_PARAMS;
   const unitOfWeight = useSelector(getUnitOfWeight);
   const [stored] = useState(() => {
     const [group = 0, position = 0] = indexPath ?? [];

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
-import { ADD_EXERCISE } from '@/services/navigation';
+import { ADD_EXERCISE, type ScreenRoute, type EXERCISE_DETAIL } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import {
   getCategoryById,
@@ -33,9 +33,11 @@ export interface ExerciseDetailParams {
   id: string;
 }
 
+const NO_PARAMS: Partial<ExerciseDetailParams> = {};
+
 interface ExerciseDetailScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof EXERCISE_DETAIL, ExerciseDetailParams>;
 }
 
 interface Shown {
@@ -57,7 +59,7 @@ function readShown(state: RootState, id: string): Shown {
 
 function ExerciseDetailScreenBase({ navigation, route }: ExerciseDetailScreenProps) {
   const store = useStore<RootState>();
-  const { id } = (route.params ?? {}) as Partial<ExerciseDetailParams>;
+  const { id } = route.params ?? NO_PARAMS;
   const [shown, setShown] = useState(() => readShown(store.getState(), String(id ?? '')));
   const [userId] = useState(() => getUser(store.getState())?.id ?? null);
   const { exercise, category, list, currentIndex } = shown;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +15,7 @@ import {
 } from '@/components/dialogs';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { CREATE_EXERCISE } from '@/services/navigation';
+import { CREATE_EXERCISE, type ScreenRoute, type EXERCISES_MODAL } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import {
   applyUserFilters,
@@ -53,15 +48,17 @@ export interface ExercisesModalParams {
   enableBackNavigation?: boolean;
 }
 
+const NO_PARAMS: Partial<ExercisesModalParams> = {};
+
 interface ExercisesScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof EXERCISES_MODAL, ExercisesModalParams>;
 }
 
 const DISPATCH_DELAY_MS = 50;
 
 function ExercisesScreenBase({ navigation, route }: ExercisesScreenProps) {
-  const params = (route.params ?? {}) as ExercisesModalParams;
+  const params = route.params ?? NO_PARAMS;
   const dispatch = useDispatch<AppDispatch>();
   const exercises = useSelector(getFilteredExercises);
   const filterBarItems = useSelector(getFilterBarItems);

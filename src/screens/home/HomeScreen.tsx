@@ -44,7 +44,7 @@ import {
 } from '@/state/home';
 import { getSessionCount, getSound, getVibration } from '@/state/settings';
 import { getWeekActivities } from '@/state/statistics';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import {
   getLanguage,

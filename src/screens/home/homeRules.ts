@@ -11,7 +11,7 @@ import {
 } from '@/screens/trainingDay';
 import { fillUserName } from '@/services/userNameText';
 import type { HomeData, HomeSection, HomeSectionItem } from '@/state/home';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 import {
   analizeWorkoutPlans,
   configureWorkoutPlanList,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,7 +7,7 @@ import { colors, fonts, imageCache, ScreenContainer, withBackground } from '@/co
 import { urlOpener } from '@/platform/urlOpener';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { MESSAGES_DETAIL } from '@/services/navigation';
+import { MESSAGES_DETAIL, type ScreenProps } from '@/services/navigation';
 import { getCurrentLocale, localizeDate, translate } from '@/services/translate';
 import type { Message } from '@/state/messages';
 import { getLanguage, getUserName } from '@/state/user';
@@ -22,7 +20,7 @@ export interface MessagesDetailParams {
   data?: Message;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof MESSAGES_DETAIL, MessagesDetailParams>;
 
 const FADE_MS = 300;
 
@@ -38,7 +36,7 @@ async function openLink(url: string) {
 }
 
 function MessagesDetail({ navigation, route }: Props) {
-  const message = (route.params as MessagesDetailParams | undefined)?.data ?? { id: '' };
+  const message = route.params?.data ?? { id: '' };
   const userName = useSelector(getUserName);
   // Read so that a change of language draws the other language's texts.
   useSelector(getLanguage);

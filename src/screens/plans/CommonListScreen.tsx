@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchableList, type CommonListData, type CommonListItem } from '@/components';
-import { COMMON_LIST, openAddress } from '@/services/navigation';
+import { COMMON_LIST, openAddress, type ScreenProps } from '@/services/navigation';
 
 export interface CommonListParams {
   data?: CommonListData;
@@ -12,12 +10,12 @@ export interface CommonListParams {
   layoutType?: unknown;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof COMMON_LIST, CommonListParams>;
 
 /** Any titled list of cards; a card opens its address. */
 export function CommonListScreen({ navigation, route }: Props) {
   // Read once: later changes of the params do not redraw the list.
-  const [data] = useState(() => (route.params as CommonListParams | undefined)?.data);
+  const [data] = useState(() => route.params?.data);
   const usable = !!data && Array.isArray(data.items);
 
   const onPressItem = (item: CommonListItem) => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +7,7 @@ import type { PickerId } from '@/components/pickers/ActionSheetScreen';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
 import { keyboard } from '@/platform/keyboard';
 import { trackScreen } from '@/services/analytics';
-import { CREATE_WORKOUT_PLAN, SELECTION_LIST } from '@/services/navigation';
+import { CREATE_WORKOUT_PLAN, SELECTION_LIST, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { WorkoutPlan } from '@/state/workoutPlans';
 
@@ -25,12 +23,12 @@ export interface CreateWorkoutPlanParams {
 // A screen that closes after saving leaves a moment after its dispatch.
 const CLOSE_AFTER_SAVE_MS = 100;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof CREATE_WORKOUT_PLAN, CreateWorkoutPlanParams>;
 
 /** The form that makes a plan by hand or edits a plan's name, target, level and description. */
 export function CreateWorkoutPlanScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const [plan] = useState(() => (route.params as CreateWorkoutPlanParams | undefined)?.workoutPlan);
+  const [plan] = useState(() => route.params?.workoutPlan);
   const isEditing = !!plan;
   const [values, setValues] = useState(() => initialPlanForm(plan));
   const [isValidName, setIsValidName] = useState(true);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +7,11 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { CloseButton, colors, PrimaryButton, withBackground } from '@/components';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { CUSTOM_WORKOUT_COMPLETE, WORKOUT_PLAN_DETAIL } from '@/services/navigation';
+import {
+  CUSTOM_WORKOUT_COMPLETE,
+  WORKOUT_PLAN_DETAIL,
+  type ScreenProps,
+} from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { CustomWorkoutAnswer } from '@/state/customWorkout';
 import type { AppDispatch } from '@/state/types';
@@ -30,13 +32,15 @@ export interface CustomWorkoutCompleteParams {
   answers?: CustomWorkoutAnswer[];
 }
 
+const NO_PARAMS: Partial<CustomWorkoutCompleteParams> = {};
+
 /** The new plan becomes current a moment after it is stored. */
 export const SELECT_PLAN_DELAY_MS = 1000;
 /** However fast the server answers, its outcome shows this long after the answer. */
 export const OUTCOME_DELAY_MS = 5000;
 
 type Status = 'loading' | 'success' | 'error';
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof CUSTOM_WORKOUT_COMPLETE, CustomWorkoutCompleteParams>;
 
 const texts = {
   loading: { title: 'custom_workout.wait.title', text: 'custom_workout.wait.text' },
@@ -52,7 +56,7 @@ function CustomWorkoutComplete({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(getUserId);
   const language = useSelector(getLanguage);
-  const [params] = useState(() => (route.params ?? {}) as CustomWorkoutCompleteParams);
+  const [params] = useState(() => route.params ?? NO_PARAMS);
   const [status, setStatus] = useState<Status>('loading');
   const [planId, setPlanId] = useState<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

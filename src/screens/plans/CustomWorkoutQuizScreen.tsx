@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +17,11 @@ import {
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { CUSTOM_WORKOUT_COMPLETE, CUSTOM_WORKOUT_QUIZ } from '@/services/navigation';
+import {
+  CUSTOM_WORKOUT_COMPLETE,
+  CUSTOM_WORKOUT_QUIZ,
+  type ScreenProps,
+} from '@/services/navigation';
 import { formatNumber } from '@/services/numbers';
 import { translate } from '@/services/translate';
 import type { CustomWorkoutAnswer, CustomWorkoutQuestion } from '@/state/customWorkout';
@@ -41,7 +43,7 @@ export interface CustomWorkoutQuizParams {
   workoutPlanId?: string;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof CUSTOM_WORKOUT_QUIZ, CustomWorkoutQuizParams>;
 
 interface Quiz {
   questions: CustomWorkoutQuestion[];
@@ -52,7 +54,7 @@ interface Quiz {
 function CustomWorkoutQuiz({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector(getLanguage);
-  const workoutPlanId = (route.params as CustomWorkoutQuizParams | undefined)?.workoutPlanId;
+  const workoutPlanId = route.params?.workoutPlanId;
   const [status, setStatus] = useState<'loading' | 'error' | 'ready'>('loading');
   const [quiz, setQuiz] = useState<Quiz>({ questions: [], answers: [] });
   const [current, setCurrent] = useState(1);

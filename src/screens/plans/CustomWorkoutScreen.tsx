@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, PrimaryButton, withBackground } from '@/components';
 import { trackScreen } from '@/services/analytics';
-import { CUSTOM_WORKOUT, CUSTOM_WORKOUT_QUIZ } from '@/services/navigation';
+import { CUSTOM_WORKOUT, CUSTOM_WORKOUT_QUIZ, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 
 import { WizardMessage } from './components/WizardMessage';
@@ -17,11 +15,11 @@ export interface CustomWorkoutParams {
   workoutPlanId?: string;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof CUSTOM_WORKOUT, CustomWorkoutParams>;
 
 /** The wizard's introduction. */
 function CustomWorkout({ navigation, route }: Props) {
-  const workoutPlanId = (route.params as CustomWorkoutParams | undefined)?.workoutPlanId;
+  const workoutPlanId = route.params?.workoutPlanId;
 
   useEffect(() => trackScreen('Custom Workout Screen'), []);
 

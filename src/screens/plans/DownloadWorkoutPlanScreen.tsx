@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, DoneButton, fonts, Icon, imageAssets, imageCache } from '@/components';
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
+import { DOWNLOAD_WORKOUT_PLAN, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 
 import { DownloadSequence, type DownloadPhase, type DownloadView } from './downloadSequence';
@@ -21,9 +19,12 @@ export interface DownloadWorkoutPlanParams {
   onDownloadCompleted?: () => void;
 }
 
+const NO_PARAMS: Partial<DownloadWorkoutPlanParams> = {};
+
 const BAR_MS = 1000;
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+type Props = ScreenProps<typeof DOWNLOAD_WORKOUT_PLAN, DownloadWorkoutPlanParams> &
+  ModalContentProps;
 
 function titleOf(phase: DownloadPhase) {
   if (phase === 'offline') return translate('common.no_internet_connection');
@@ -35,7 +36,7 @@ function titleOf(phase: DownloadPhase) {
 /** Fetches the videos of a plan's exercises into the cache, one after the other. */
 function DownloadWorkoutPlan({ route, animOut }: Props) {
   const { width } = useWindowDimensions();
-  const [params] = useState(() => (route.params ?? {}) as DownloadWorkoutPlanParams);
+  const [params] = useState(() => route.params ?? NO_PARAMS);
   const [exercises] = useState(() => params.data?.exercises ?? []);
   const [progress] = useState(() => new Animated.Value(0));
   const [view, setView] = useState<DownloadView>({

@@ -23,7 +23,13 @@ import {
   type AnswerEvent,
   type DialogResult,
 } from '@/components/dialogs';
-import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
+import {
+  CREATE_WORKOUT_PLAN,
+  CUSTOM_WORKOUT,
+  DOWNLOAD_WORKOUT_PLAN,
+  type ScreenRoute,
+  type WORKOUT_PLANS,
+} from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { AppDispatch, RootState } from '@/state/types';
 import { selectPlan } from '@/state/planSelection';
@@ -69,7 +75,7 @@ const blankIfEmpty = (text: string | undefined) => text || ' ';
 export function UserWorkoutPlansTab({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof WORKOUT_PLANS, WorkoutPlansParams>>();
   const plans = useSelector(getAllWorkoutPlans);
   const listed = useMemo(() => analizeWorkoutPlans(plans), [plans]);
   const storedPlanId = useSelector(getWorkoutPlanId);
@@ -238,7 +244,7 @@ export function UserWorkoutPlansTab({ navigation }: Props) {
   }, [actions, later, navigation]);
 
   // The screen's link or caller may ask for something once, as the tab opens.
-  const params = useRef(route.params as WorkoutPlansParams | undefined);
+  const params = useRef(route.params);
   useEffect(() => {
     const { action, data } = params.current ?? {};
     params.current = undefined;

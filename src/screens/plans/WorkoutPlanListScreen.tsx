@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WORKOUT_PLAN_DETAIL, WORKOUT_PLAN_LIST } from '@/services/navigation';
+import { WORKOUT_PLAN_DETAIL, WORKOUT_PLAN_LIST, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import {
   analizeWorkoutPlans,
   configureWorkoutPlanList,
@@ -24,7 +22,7 @@ export interface WorkoutPlanListParams {
 
 const CREATE_DELAY_MS = 200;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof WORKOUT_PLAN_LIST, WorkoutPlanListParams>;
 
 /** The user's plans as cards; a card opens its plan. */
 export function WorkoutPlanListScreen({ navigation, route }: Props) {
@@ -45,7 +43,7 @@ export function WorkoutPlanListScreen({ navigation, route }: Props) {
     return listeners.remove;
   }, [navigation]);
 
-  const action = useRef((route.params as WorkoutPlanListParams | undefined)?.action);
+  const action = useRef(route.params?.action);
   useEffect(() => {
     if (action.current !== 'create') return undefined;
     action.current = undefined;

@@ -9,7 +9,7 @@ import { trackScreen } from '@/services/analytics';
 import { WORKOUT_PLANS } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { StoreWorkoutPlansTab } from '@/screens/store';
-import { resetState } from '@/state/store';
+import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';
 
 import { UserWorkoutPlansTab } from './UserWorkoutPlansTab';

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { BACKUP } from '@/services/navigation';
+import { BACKUP, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
 
@@ -15,7 +13,7 @@ export interface BackupParams {
   onBackupCompleted?: () => void;
 }
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+type Props = ScreenProps<typeof BACKUP, BackupParams> & ModalContentProps;
 
 function Backup({ route, animOut }: Props) {
   const store = useStore() as AppStore;
@@ -26,7 +24,7 @@ function Backup({ route, animOut }: Props) {
     },
     async () => {
       const succeeded = await runBackup(store.dispatch, store.getState);
-      if (succeeded) (route.params as BackupParams | undefined)?.onBackupCompleted?.();
+      if (succeeded) route.params?.onBackupCompleted?.();
       return succeeded;
     },
   );

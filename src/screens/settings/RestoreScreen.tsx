@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { RESTORE } from '@/services/navigation';
+import { RESTORE, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
 
@@ -15,7 +13,7 @@ export interface RestoreParams {
   onRestoreCompleted?: () => void;
 }
 
-type Props = StackScreenProps<ParamListBase> & ModalContentProps;
+type Props = ScreenProps<typeof RESTORE, RestoreParams> & ModalContentProps;
 
 function Restore({ route, animOut }: Props) {
   const store = useStore() as AppStore;
@@ -27,7 +25,7 @@ function Restore({ route, animOut }: Props) {
     async () => {
       // A part that fails only skips itself; the screen names it.
       const { failed } = await runRestore(store);
-      (route.params as RestoreParams | undefined)?.onRestoreCompleted?.();
+      route.params?.onRestoreCompleted?.();
       if (failed.length === 0) return true;
       const parts = failed.map((part) => translate(`settings.restore.parts.${part}`)).join(', ');
       return translate('settings.restore.failed', { parts });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -11,9 +9,9 @@ import {
   type ModalContentProps,
 } from '@/components/withModalContainer';
 import { debugLog } from '@/services/debugLog';
-import { IN_APP_PROCESSING } from '@/services/navigation';
+import { IN_APP_PROCESSING, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { registerPurchasedItem } from '@/state/store';
+import { registerPurchasedItem } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getUserId } from '@/state/user';
 
@@ -35,7 +33,7 @@ const TITLES = {
   failed: 'in_app_purchase.download_failure',
 } as const;
 
-type Props = StackScreenProps<ParamListBase> &
+type Props = ScreenProps<typeof IN_APP_PROCESSING, InAppProcessingParams> &
   ModalContentProps & { ref?: Ref<ModalContentHandle> };
 
 /** Installs a catalogue plan into the user's plans and reports the outcome. */
@@ -43,7 +41,7 @@ function InAppProcessing({ navigation, route, animOut, ref }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const [data] = useState(() => (route.params as InAppProcessingParams | undefined)?.data);
+  const [data] = useState(() => route.params?.data);
   const [phase, setPhase] = useState<Phase>('downloading');
   const success = phase === 'completed';
   const outcome = useLatestRef<InstallCompletePayload>({ data, success });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,11 +13,16 @@ import {
 } from '@/components';
 import { withErrorChecking } from '@/components/withErrorChecking';
 import { debugLog } from '@/services/debugLog';
-import { CORVANE_DAY, IN_APP_PROCESSING, IN_APP_WORKOUT_PLAN_DETAIL } from '@/services/navigation';
+import {
+  CORVANE_DAY,
+  IN_APP_PROCESSING,
+  IN_APP_WORKOUT_PLAN_DETAIL,
+  type ScreenRoute,
+} from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
 import { selectPlan } from '@/state/planSelection';
-import { fetchStore, getError, getIAPItems } from '@/state/store';
+import { fetchStore, getError, getIAPItems } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getLanguage, getUserId, getWorkoutPlanId, selectWorkoutPlan } from '@/state/user';
 import { hasWorkoutPlan } from '@/state/workoutPlans';
@@ -35,7 +40,7 @@ export const OPEN_AFTER_INSTALL_MS = 150;
 
 interface InAppWorkoutPlanDetailScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof IN_APP_WORKOUT_PLAN_DETAIL, InAppWorkoutPlanDetailParams>;
 }
 
 /** Nothing of its own to draw: the wrapper draws the catalogue's failure. */
@@ -48,7 +53,7 @@ export function InAppWorkoutPlanDetailScreen({
 }: InAppWorkoutPlanDetailScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const productId = (route.params as InAppWorkoutPlanDetailParams | undefined)?.productId;
+  const productId = route.params?.productId;
   const items = useSelector(getIAPItems);
   const error = useSelector(getError);
   const language = useSelector(getLanguage);

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fonts, ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@/components';
-import { STORE } from '@/services/navigation';
+import { STORE, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { resetState } from '@/state/store';
+import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';
 
 import { StoreAccessoriesTab } from './components/StoreAccessoriesTab';
@@ -30,7 +28,7 @@ export interface StoreParams {
   productId?: string | number;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof STORE, StoreParams>;
 
 /** The catalogue in two tabs: ready-made plans and accessories. */
 function Store({ navigation, route }: Props) {
@@ -40,7 +38,7 @@ function Store({ navigation, route }: Props) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const routes = useMemo(() => getTabs(), [language]);
   const [index, setIndex] = useState(0);
-  const params = route.params as StoreParams | undefined;
+  const params = route.params;
 
   // The catalogue stays; only its fetch state is cleared.
   useEffect(

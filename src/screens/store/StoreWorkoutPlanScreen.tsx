@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
 import { colors, fonts, imageAssets, ScreenContainer, withBackground } from '@/components';
-import { IN_APP_PROCESSING, STORE_WORKOUT_PLAN } from '@/services/navigation';
+import { IN_APP_PROCESSING, STORE_WORKOUT_PLAN, type ScreenRoute } from '@/services/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 import type { RootState } from '@/state/types';
 import { getLanguage } from '@/state/user';
 import { hasWorkoutPlan } from '@/state/workoutPlans';
@@ -26,7 +26,7 @@ export interface StoreWorkoutPlanParams {
 
 interface StoreWorkoutPlanScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof STORE_WORKOUT_PLAN, StoreWorkoutPlanParams>;
 }
 
 const NO_ITEM = {} as StoreItem;
@@ -35,7 +35,7 @@ const NO_ITEM = {} as StoreItem;
 function StoreWorkoutPlan({ navigation, route }: StoreWorkoutPlanScreenProps) {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const item = (route.params as StoreWorkoutPlanParams | undefined)?.data ?? NO_ITEM;
+  const item = route.params?.data ?? NO_ITEM;
   const locale = getCurrentLocale();
   const language = useSelector(getLanguage);
   const exercises = useSelector((state: RootState) => state.exercises);

@@ -12,7 +12,7 @@ import {
   getIAPItems,
   getIAPSKUs,
   type StoreItem,
-} from '@/state/store';
+} from '@/state/shop';
 import type { AppDispatch } from '@/state/types';
 import { getLanguage } from '@/state/user';
 

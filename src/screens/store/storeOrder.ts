@@ -1,4 +1,4 @@
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { localized } from './storeTexts';
 

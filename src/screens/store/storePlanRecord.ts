@@ -1,5 +1,5 @@
 import type { Category, Exercise } from '@/state/exercises';
-import type { PurchasedPlanRecord, StoreItem } from '@/state/store';
+import type { PurchasedPlanRecord, StoreItem } from '@/state/shop';
 import type { IncomingWorkout } from '@/state/workouts';
 
 import { localized, parseStoreExtra } from './storeTexts';

@@ -1,5 +1,5 @@
 import { translate } from '@/services/translate';
-import type { StorePlanExtra } from '@/state/store';
+import type { StorePlanExtra } from '@/state/shop';
 
 /**
  * A catalogue item's `extra` as a plan's details. Empty gives an empty record; text that is not

@@ -8,7 +8,7 @@ import { CORVANE_DAY } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { getHardcoreMode, getUnitOfWeight } from '@/state/settings';
 import { setActivity } from '@/state/statistics';
-import { getStoreById } from '@/state/store';
+import { getStoreById } from '@/state/shop';
 import type { RootState } from '@/state/types';
 import { getUserGender, getUserId, getUserName, getWorkoutPlanId } from '@/state/user';
 import { getWorkoutPlanById } from '@/state/workoutPlans';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -26,11 +26,17 @@ import {
   type DialogResult,
 } from '@/components/dialogs';
 import { debugLog } from '@/services/debugLog';
-import { CORVANE_DAY, CREATE_WORKOUT_PLAN, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
+import {
+  CORVANE_DAY,
+  CREATE_WORKOUT_PLAN,
+  DOWNLOAD_WORKOUT_PLAN,
+  type ScreenRoute,
+  type WORKOUT_PLAN_DETAIL,
+} from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { MAX_WORKOUTS, nextWorkoutLabel } from '@/services/workoutNames';
 import { getExerciseById } from '@/state/exercises';
-import { getAllStore } from '@/state/store';
+import { getAllStore } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getUser, getWorkoutPlanId, selectWorkoutPlan, updateUserWorkout } from '@/state/user';
 import { getWorkoutPlanById, removeWorkoutPlan, type WorkoutPlan } from '@/state/workoutPlans';
@@ -52,6 +58,8 @@ export interface WorkoutPlanDetailParams {
   workoutPlanId?: string;
 }
 
+const NO_PARAMS: Partial<WorkoutPlanDetailParams> = {};
+
 /** The id that the screen's own plan dialogs carry. */
 export const PLAN_DIALOG_ID = 'workoutPlan';
 
@@ -66,7 +74,7 @@ interface PlanDialogData {
 
 interface WorkoutPlanDetailScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<typeof WORKOUT_PLAN_DETAIL, WorkoutPlanDetailParams>;
 }
 
 const EMPTY: never[] = [];
@@ -74,7 +82,7 @@ const EMPTY: never[] = [];
 export function WorkoutPlanDetailScreen({ navigation, route }: WorkoutPlanDetailScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const params = (route.params ?? {}) as WorkoutPlanDetailParams;
+  const params = route.params ?? NO_PARAMS;
   const currentPlanId = useSelector(getWorkoutPlanId);
   const planId = params.workoutPlanId ?? currentPlanId ?? '';
   const workoutPlan = useSelector((state: RootState) => getWorkoutPlanById(state, planId));

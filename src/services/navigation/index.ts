@@ -8,5 +8,6 @@ export {
   type RouteParams,
 } from './nestedNavigation';
 export { navigate, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
+export type { ScreenProps, ScreenRoute } from './screenProps';
 export { useAppNavigation } from './useAppNavigation';
 export { openAddress, setAppLinkHandler, type AppLinkHandler } from './openAddress';

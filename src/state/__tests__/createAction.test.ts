@@ -6,7 +6,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { createHandler, on } from '../createHandler';
 import { createExercise } from '../exercises/actions';
 import { fetchMessagesFailure } from '../messages/actions';
-import { fetchStoreFailure, resetState as resetStore } from '../store/actions';
+import { fetchStoreFailure, resetState as resetStore } from '../shop/actions';
 import { selectWorkoutPlan } from '../user/actions';
 import { addWorkout, removeWorkout } from '../workouts/actions';
 

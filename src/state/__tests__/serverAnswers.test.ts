@@ -9,7 +9,7 @@ import { fetchStatistics } from '@/state/statistics';
 import { fetchWorkoutPlans } from '@/state/workoutPlans';
 import { fetchHome } from '@/state/home';
 import { fetchMessages } from '@/state/messages';
-import { fetchStore } from '@/state/store';
+import { fetchStore } from '@/state/shop';
 import type { RootState, AppThunk } from '@/state/types';
 import { login, loginAnonymously } from '@/state/user';
 

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
 import type { Exercise } from '../exercises/types';
-import type { StoreItem } from '../store/types';
+import type { StoreItem } from '../shop/types';
 import type { RootState } from '@/state/types';
 import { exerciseNamesOf } from '@/state/workouts';
 

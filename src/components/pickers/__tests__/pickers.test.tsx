@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ACTION_SHEET, DATE_PICKER, SELECTION_LIST } from '@/services/navigation';
 
@@ -19,7 +20,7 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function open(Screen: typeof ActionSheetScreen, name: string, params: object) {
+function open(Screen: ComponentType<any>, name: string, params: object) {
   const navigation = { goBack: jest.fn() };
   const route = { key: `${name}-1`, name, params };
   render(<Screen {...({ route, navigation } as any)} />);

@@ -16,8 +16,8 @@ import {
 import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
-import { fetchStoreBegin } from '@/state/store/actions';
-import { getIsFetching } from '@/state/store';
+import { fetchStoreBegin } from '@/state/shop/actions';
+import { getIsFetching } from '@/state/shop';
 import { getWorkoutPlanId, setLanguage } from '@/state/user';
 import { getWorkoutPlanById } from '@/state/workoutPlans';
 import { getWorkoutById } from '@/state/workouts';

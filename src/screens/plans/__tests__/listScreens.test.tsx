@@ -16,7 +16,7 @@ import {
   WORKOUT_PLAN_DETAIL,
 } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
-import { fetchStoreSuccess } from '@/state/store/actions';
+import { fetchStoreSuccess } from '@/state/shop/actions';
 
 import { CommonListScreen } from '../CommonListScreen';
 import { WorkoutPlanListScreen } from '../WorkoutPlanListScreen';

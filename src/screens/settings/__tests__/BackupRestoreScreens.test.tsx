@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Api, ApiReply } from '@/api/types';
@@ -60,7 +61,7 @@ function holdConnectionCheck() {
 }
 
 async function open(
-  Screen: typeof BackupScreen,
+  Screen: ComponentType<any>,
   route: string,
   api: Partial<Api>,
   params: Record<string, unknown> = {},

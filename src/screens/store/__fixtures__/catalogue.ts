@@ -1,6 +1,6 @@
 import type { Api } from '@/api/types';
 import { signedInStore } from '@/state/__fixtures__/testStore';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 const extra = (fields: object) => JSON.stringify({ author: 'Coach', duration: 4, ...fields });
 

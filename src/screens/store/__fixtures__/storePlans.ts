@@ -3,8 +3,8 @@ import { normalize } from 'normalizr';
 import type { Api } from '@/api/types';
 import { fetchExercisesSuccess } from '@/state/exercises/actions';
 import { schema } from '@/state/schemas';
-import { fetchStoreSuccess } from '@/state/store/actions';
-import type { StoreItem } from '@/state/store';
+import { fetchStoreSuccess } from '@/state/shop/actions';
+import type { StoreItem } from '@/state/shop';
 import { signedInStore } from '@/state/__fixtures__/testStore';
 import { setPurchasedItem } from '@/state/user/actions';
 

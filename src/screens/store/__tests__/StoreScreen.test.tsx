@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import { urlOpener } from '@/platform/urlOpener/memory';
 import { closeStores } from '@/state/__fixtures__/testStore';
-import { getError, getIsFetching } from '@/state/store';
+import { getError, getIsFetching } from '@/state/shop';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import { STORE_WORKOUT_PLAN } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
-import { fetchStore, type StoreItem } from '@/state/store';
+import { fetchStore, type StoreItem } from '@/state/shop';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
 import { StoreWorkoutPlanCard } from '../components/StoreWorkoutPlanCard';

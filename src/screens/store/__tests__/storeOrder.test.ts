@@ -1,4 +1,4 @@
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { planCardDetails } from '../components/StoreWorkoutPlanCard';
 import { orderBySequence, sectionsByCategory } from '../storeOrder';

@@ -1,5 +1,5 @@
 import type { Category, Exercise } from '@/state/exercises';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { getWorkoutCategoryTitles, makeStorePlanRecord } from '../storePlanRecord';
 

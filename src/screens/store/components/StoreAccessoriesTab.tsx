@@ -6,13 +6,7 @@ import { colors, fonts } from '@/components';
 import { withErrorChecking } from '@/components/withErrorChecking';
 import { openAddress } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import {
-  fetchStore,
-  getAllStoreByType,
-  getError,
-  getIsFetching,
-  getStoreById,
-} from '@/state/store';
+import { fetchStore, getAllStoreByType, getError, getIsFetching, getStoreById } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';
 import { getLanguage } from '@/state/user';
 

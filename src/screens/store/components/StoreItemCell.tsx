@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/components';
 import { tap } from '@/services/soundEffects';
 import { getCurrentLocale, translate } from '@/services/translate';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { firstLineBreak, localized } from '../storeTexts';
 

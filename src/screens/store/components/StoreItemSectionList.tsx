@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { LoadingView } from '@/components';
 import { getCurrentLocale } from '@/services/translate';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { sectionsByCategory } from '../storeOrder';
 

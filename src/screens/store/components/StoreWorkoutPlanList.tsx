@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { LoadingView } from '@/components';
 import { translate } from '@/services/translate';
-import type { StoreItem } from '@/state/store';
+import type { StoreItem } from '@/state/shop';
 
 import { parseStoreExtra } from '../storeTexts';
 

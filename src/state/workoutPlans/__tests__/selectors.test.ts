@@ -1,5 +1,5 @@
 import { debugLog } from '@/services/debugLog';
-import type { StoreItem } from '@/state/store/types';
+import type { StoreItem } from '@/state/shop/types';
 import type { RootState } from '@/state/types';
 import { day, groupsOf } from '@/state/workouts/__fixtures__/days';
 
