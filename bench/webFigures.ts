@@ -20,7 +20,7 @@ import {
   type Backend,
 } from '../e2e/accounts';
 import { seedStoredFile, USER_FILE } from '../e2e/harness';
-import { startStaticServer } from '../e2e/staticServer.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
 import { exportApp, root } from '../scripts/webBuild.mjs';
 import { BLANK_TEXT, buildBlankApp } from './blankApp';
 import { median, report } from './report';
