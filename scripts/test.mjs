@@ -14,6 +14,7 @@ const steps = [
   ['web-types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.browser.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['cycles', 'npm', ['run', '--silent', 'cycles']],
   ['unit', 'npx', ['jest', '--ci']],
   ['e2e', 'node', ['e2e/run.mjs']],
 ];
