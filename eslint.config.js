@@ -59,6 +59,21 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', 'coverage/**', 'server/data/**', 'e2e/artifacts/**'],
   },
   ...featureRules,
+  {
+    // Imports in three blocks: libraries, the app's own by alias, then relative; each sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   layer(['src/components/**'], ['app', 'navigation', 'screens']),
   layer(['src/state/**'], ['app', 'navigation', 'screens', 'components']),
   layer(

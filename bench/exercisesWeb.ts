@@ -5,7 +5,6 @@
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from '../e2e/accounts';
 import { median, report } from './report';
 import {
   buildBenchWeb,
@@ -14,6 +13,7 @@ import {
   throttledHarness,
   withWebBench,
 } from './webBench';
+import { openSignedIn } from '../e2e/accounts';
 
 const EXERCISES = 1000;
 const RUNS = 5;

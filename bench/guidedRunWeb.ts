@@ -7,10 +7,10 @@
 
 import type { Page } from 'playwright-core';
 
-import { openTrainingDay, repEntry, repSerie } from '../e2e/trainingDaySeed';
-import { EXERCISES } from '../server/seed/exercises';
 import { longestTaskPerMark, median, report, type TraceEvent } from './report';
 import { buildBenchWeb, runBench, throttledHarness, withWebBench, type WebBench } from './webBench';
+import { openTrainingDay, repEntry, repSerie } from '../e2e/trainingDaySeed';
+import { EXERCISES } from '../server/seed/exercises';
 
 const EXERCISE_COUNT = 10;
 const SERIES = 3;

@@ -7,7 +7,6 @@
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type ServerPlan } from '../e2e/accounts';
 import { median, report } from './report';
 import {
   buildBenchWeb,
@@ -16,6 +15,7 @@ import {
   throttledHarness,
   withWebBench,
 } from './webBench';
+import { openSignedIn, type ServerPlan } from '../e2e/accounts';
 
 const RUNS = 3;
 const DAY = 86400;

@@ -3,6 +3,7 @@ import { createPersistoid } from 'redux-persist';
 
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { generateDateId } from '@/services/identifiers';
+import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/appStore';
 import { createFileStorage } from '@/state/persistence/fileStorage';
 import { schema } from '@/state/schemas';
 import {
@@ -29,10 +30,9 @@ import {
 } from '@/state/statistics/selectors';
 import { readStatistics, statisticsDocument } from '@/state/statistics/serverFormat';
 import type { StatisticsState } from '@/state/statistics/types';
-import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/appStore';
+import type { RootState } from '@/state/types';
 import { selectWorkoutPlan, userLoginSuccess } from '@/state/user/actions';
 import { restoreWorkoutPlans } from '@/state/workoutPlans/actions';
-import type { RootState } from '@/state/types';
 import { completeExerciseSerie, restoreWorkouts } from '@/state/workouts/actions';
 import { toWorkoutRecord } from '@/state/workouts/records';
 import type { ExerciseGroup } from '@/state/workouts/types';

@@ -5,6 +5,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { median, report } from './report';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
 import {
   createAccount,
   postCustomExercises,
@@ -14,8 +16,6 @@ import {
 } from '../e2e/accounts';
 import type { Harness } from '../e2e/harness';
 import { PERIMETER_FIELDS, SKINFOLD_FIELDS } from '../src/state/statistics/records';
-import { median, report } from './report';
-import { buildBenchWeb, runBench, withWebBench } from './webBench';
 
 const RUNS = 3;
 const DAY = 86400;

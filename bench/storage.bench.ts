@@ -2,10 +2,10 @@ import { combineReducers, createStore, type Reducer, type UnknownAction } from '
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createAppStore, createUserReducers } from '@/state/appStore';
 import { createFileStorage, type PersistStorage } from '@/state/persistence/fileStorage';
 import { PERSIST_THROTTLE_MS, persistSlice } from '@/state/persistence/persistSlice';
 import { setValues } from '@/state/settings/actions';
-import { createAppStore, createUserReducers } from '@/state/appStore';
 
 import { median, report, time } from './report';
 

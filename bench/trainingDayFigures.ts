@@ -6,14 +6,14 @@
 // what a tick costs when nothing else is drawn. Figures are printed, not checked.
 import type { Browser, Page } from 'playwright-core';
 
+import { longestTaskPerMark, median, report, type TraceEvent } from './report';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
 import { createAccount, postPlans, serverPlan } from '../e2e/accounts';
 import type { Harness } from '../e2e/harness';
 import { seedStoredFile, USER_FILE } from '../e2e/harness';
 import { repEntry, repSerie } from '../e2e/trainingDaySeed';
 import type { RunningServer } from '../server/app';
 import { EXERCISES } from '../server/seed/exercises';
-import { longestTaskPerMark, median, report, type TraceEvent } from './report';
-import { buildBenchWeb, runBench, withWebBench } from './webBench';
 
 const EXERCISE_COUNT = 12;
 const SERIES = 6;

@@ -11,6 +11,11 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { BLANK_TEXT, buildBlankApp } from './blankApp';
+import { median, report } from './report';
+import { trainingDayFigures } from './trainingDayFigures';
+import { buildBenchWeb, runBench, withWebBench } from './webBench';
+import { yearOfData } from './yearOfData';
 import {
   createAccount,
   postPlans,
@@ -22,11 +27,6 @@ import {
 import { seedStoredFile, USER_FILE } from '../e2e/harness';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { exportApp, root } from '../scripts/webBuild.mjs';
-import { BLANK_TEXT, buildBlankApp } from './blankApp';
-import { median, report } from './report';
-import { buildBenchWeb, runBench, withWebBench } from './webBench';
-import { trainingDayFigures } from './trainingDayFigures';
-import { yearOfData } from './yearOfData';
 
 // What the app draws for a signed-out user: the start-up leads at once to the welcome.
 const WELCOME_SHOWN = `!!document.querySelector('[data-testid="com.corvane.Welcome"]')`;

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 import { seedStoredFile, USER_FILE, type Harness } from './harness';
+import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 
 /**
  * Accounts and their documents at the stand-in, made through its own API as a phone would, and

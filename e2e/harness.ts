@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server/app';
-import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 import { LAUNCH_TIMEOUT_MS, launchBrowser } from './browser.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
+import { startServer, type RunningServer } from '../server/app';
+import { buildCredentials, readBuildSettings } from '../server/buildSettings';
 
 export interface Harness {
   url: string;

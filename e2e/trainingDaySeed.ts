@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { EXERCISES } from '../server/seed/exercises';
 import {
   createAccount,
   postPlans,
@@ -10,6 +9,7 @@ import {
   type Account,
 } from './accounts';
 import { readStoredFile, seedStoredFile, USER_FILE, type Harness } from './harness';
+import { EXERCISES } from '../server/seed/exercises';
 
 export const PLAN_ID = '7';
 

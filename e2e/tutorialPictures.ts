@@ -6,10 +6,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { EXERCISES } from '../server/seed/exercises';
 import { createAccount, postPlans, serverPlan, settingsFile, waitForMainTabs } from './accounts';
 import { seedStoredFile, startHarness, USER_FILE, type Harness } from './harness';
 import { repEntry, repSerie } from './trainingDaySeed';
+import { EXERCISES } from '../server/seed/exercises';
 
 type Language = 'en' | 'pt';
 

@@ -3,8 +3,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startStaticServer } from './staticServer.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
+import { startStaticServer } from './staticServer.mjs';
 import { availablePort, buildWeb, root } from './webBuild.mjs';
 
 ensureDeps();

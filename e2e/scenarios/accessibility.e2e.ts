@@ -4,10 +4,10 @@ import { after, before, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, serverPlan } from '../accounts';
-import { AccessibilityAudit } from '../accessibility';
-import { startHarness, type Harness } from '../harness';
 import { EXERCISES, VIDEO_EXERCISE_IDS } from '../../server/seed/exercises';
+import { AccessibilityAudit } from '../accessibility';
+import { openSignedIn, serverPlan } from '../accounts';
+import { startHarness, type Harness } from '../harness';
 import {
   openTrainingDay,
   PLAN_ID,

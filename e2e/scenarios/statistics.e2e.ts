@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { buildCredentials, readBuildSettings } from '../../server/buildSettings';
 import { createAccount, openSignedIn, type SignedInOptions } from '../accounts';
 import { readStoredFile, seedStoredFile, snap, startHarness, type Harness } from '../harness';
-import { buildCredentials, readBuildSettings } from '../../server/buildSettings';
 
 const STATISTICS = 'statistics';
 const FILES = 'idb://documents/persistStore/';

@@ -1,7 +1,6 @@
 import type { StoredUser } from '../dataStore';
 import { HttpError, optionalText, text, type Fields } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-
 import { nowText, refusal, success, type Context, type Route } from './types';
 
 const normalEmail = (email: string) => email.trim().toLowerCase();

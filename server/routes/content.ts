@@ -3,15 +3,14 @@ import { join } from 'node:path';
 
 import { HttpError, text, type Fields } from '../http';
 import { seedPicture } from '../png';
+import { photoPath } from './documents';
+import { nowText, success, type Context, type Route } from './types';
 import { exerciseCatalogue, findExercise, languageOf, VIDEO_EXERCISE_IDS } from '../seed/exercises';
 import { HOME_PICTURES, homeData } from '../seed/home';
 import { isLegalPage, legalPage } from '../seed/legal';
 import { MESSAGE_PICTURES, messageList } from '../seed/messages';
 import { planFromAnswers, questionnaire } from '../seed/questionnaire';
 import { STORE_PICTURES, storeCatalogue } from '../seed/store';
-
-import { photoPath } from './documents';
-import { nowText, success, type Context, type Route } from './types';
 
 /** The catalogues the server composes: exercises, store, home, messages, the questionnaire. */
 export const catalogueRoutes: Record<string, Route> = {

@@ -3,7 +3,6 @@ import { dirname, join } from 'node:path';
 
 import type { StoredDocument } from '../dataStore';
 import { HttpError, jsonText, optionalText, text } from '../http';
-
 import { findUser } from './accounts';
 import { planListText } from './planList';
 import { nowText, refusal, success, type Context, type Route } from './types';

@@ -1,5 +1,4 @@
 import { HttpError } from '../http';
-
 import { EQUIPMENT, EXERCISES, type Language } from './exercises';
 import { dayLabel, entry, type Dose, type Entry, type TrainingDay } from './trainingDays';
 

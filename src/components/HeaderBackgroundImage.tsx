@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useIsImageCached } from './images/imageCache';
 import { imageAssets } from './images/imageAssets';
+import { useIsImageCached } from './images/imageCache';
 import { colors } from './theme/colors';
 
 export interface HeaderBackgroundImageProps {

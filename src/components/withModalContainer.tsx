@@ -4,7 +4,6 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { translate } from '@/services/translate';
 
 import { reportPanelOpen } from './dialogs/dialogBus';
-
 import { colors } from './theme/colors';
 
 /** What the frame hands its content, beside the screen's own props. */

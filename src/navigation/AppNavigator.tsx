@@ -15,8 +15,8 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { appName } from '@/config/appName';
 import { colors } from '@/components/theme';
+import { appName } from '@/config/appName';
 import { hardwareBack } from '@/platform/hardwareBack';
 import {
   AUTH_ANONYMOUS_USER_STACK,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { currentState } from '@/components/buttonStates';
+import { Icon } from '@/components/Icon';
 import { imageAssets, type ImageAsset } from '@/components/images/imageAssets';
 import { colors, fonts } from '@/components/theme';
 

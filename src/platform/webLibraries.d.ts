@@ -22,8 +22,8 @@ declare module 'expo-image-manipulator' {
 
 declare module 'expo-video' {
   export * from 'expo-video/build/index';
-  import type { ComponentType } from 'react';
   import type { VideoViewProps } from 'expo-video/build/VideoView.types';
+  import type { ComponentType } from 'react';
   // The web declaration takes only the browser's player class, not the `VideoPlayer` that the
   // library's own `useVideoPlayer` returns there; the props are the phone's.
   export const VideoView: ComponentType<VideoViewProps>;

@@ -22,9 +22,9 @@ import { persistSlice, WRITE_ALL, type PersistSliceOptions } from './persistence
 import { schema as defaultSchema } from './schemas';
 import * as settings from './settings/reducer';
 import { readStoredSettings } from './settings/schema';
+import * as shop from './shop/reducer';
 import * as statistics from './statistics/reducer';
 import { readStoredStatistics } from './statistics/schema';
-import * as shop from './shop/reducer';
 import type { AppDispatch, RootState, ThunkExtra, UserSliceKey } from './types';
 import * as user from './user/reducer';
 import { readStoredUser } from './user/schema';

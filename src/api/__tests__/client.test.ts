@@ -9,10 +9,10 @@ import { fileSystem } from '@/platform/fileSystem/memory';
 import { debugLog } from '@/services/debugLog';
 import { setLocale, translate } from '@/services/translate';
 
+import { createApi, type Api, type ApiSettings } from '..';
 import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../server/testServer';
 import { openCannedServer } from '../__fixtures__/cannedServer';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
-import { createApi, type Api, type ApiSettings } from '..';
 import { ApiError, convertErrorMessageToType, ErrorType } from '../errors';
 
 const IOS_CREDENTIAL = Buffer.from('test-ios:other-password').toString('base64');

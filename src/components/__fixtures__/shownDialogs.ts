@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   dialogBus,
   dispatchEvent,
@@ -5,7 +7,6 @@ import {
   type ShowDialogPayload,
 } from '@/components/dialogs/dialogBus';
 import { USER_DID_SELECT_CONFIRM, type AnswerEvent } from '@/components/dialogs/dialogTypes';
-import { act } from '@testing-library/react-native';
 
 /** A dialog request as tests read it. */
 export interface ShownDialog {

@@ -1,6 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { act } from '@testing-library/react-native';
 
 interface FakeGridProps {
   data: unknown[];

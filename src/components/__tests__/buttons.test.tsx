@@ -13,8 +13,8 @@ import { IconButton } from '../IconButton';
 import { imageAssets } from '../images/imageAssets';
 import { PrimaryButton } from '../PrimaryButton';
 import { SquareButton } from '../SquareButton';
-import { colors } from '../theme/colors';
 import { TextButton } from '../TextButton';
+import { colors } from '../theme/colors';
 
 beforeEach(resetSounds);
 

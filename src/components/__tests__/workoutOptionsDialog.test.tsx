@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastDialog, resetShownDialogs } from '@/components/__fixtures__/shownDialogs';
+import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import {
   DIALOG_TYPE_OPTIONS,
   USER_DID_SELECT_OPTION_DUPLICATE,
@@ -10,7 +11,6 @@ import {
 } from '@/components/dialogs/dialogTypes';
 import { FloatingBottomButton } from '@/components/FloatingBottomButton';
 import { createAndShowWorkoutOptionsDialog } from '@/components/workoutOptionsDialog';
-import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 
 beforeEach(resetShownDialogs);
 

@@ -1,8 +1,8 @@
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { barLayout, type BarOptions, type Insets } from './layouts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { barLayout, type BarOptions, type Insets } from './layouts';
 
 export interface BarDatum {
   value: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { emptyRules } from './layouts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { emptyRules } from './layouts';
 
 export interface EmptyChartProps {
   height: number;

@@ -1,8 +1,8 @@
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { lineLayout, valueAxis, type Insets } from './layouts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { lineLayout, valueAxis, type Insets } from './layouts';
 
 export interface LineSeries {
   /** One value per position; none breaks the line. */

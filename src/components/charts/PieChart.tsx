@@ -1,8 +1,8 @@
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { pieLayout } from './layouts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { pieLayout } from './layouts';
 
 export interface PieChartSlice {
   value: number;

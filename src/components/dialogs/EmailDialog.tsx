@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
 import { FormTextField } from '@/components/form/FormTextField';
+import { IconButton } from '@/components/IconButton';
 import { imageAssets } from '@/components/images/imageAssets';
 import { colors } from '@/components/theme/colors';
 import { translate } from '@/services/translate';

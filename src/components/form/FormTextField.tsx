@@ -13,10 +13,10 @@ import { translate } from '@/services/translate';
 
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
+import { inputSubmitSettings } from './inputSubmitSettings';
 import { imageAssets, type ImageAsset } from '../images/imageAssets';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { inputSubmitSettings } from './inputSubmitSettings';
 
 export interface FormTextFieldProps extends TextInputProps {
   icon?: ImageAsset | null;

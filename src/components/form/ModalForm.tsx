@@ -13,9 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../CloseButton';
 import { DoneButton } from '../DoneButton';
+import { inputSubmitSettings } from './inputSubmitSettings';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { inputSubmitSettings } from './inputSubmitSettings';
 
 export interface ContainerProps {
   title?: string;

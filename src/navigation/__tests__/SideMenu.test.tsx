@@ -19,8 +19,8 @@ import { userLoginSuccess, type UserRecord } from '@/state/user';
 import { createWorkoutPlan, getAllWorkoutPlansIds } from '@/state/workoutPlans';
 
 import { renderApp } from '../__fixtures__/appNavigator';
-import { emailLines, shortenName } from '../sideMenu/menuItems';
 import { SideMenu } from '../SideMenu';
+import { emailLines, shortenName } from '../sideMenu/menuItems';
 
 /** Whether the per-user slices were still there each time the home tab unmounted. */
 const mockSlicesAtUnmount: boolean[] = [];

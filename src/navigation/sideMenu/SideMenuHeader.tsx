@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfilePicture, userPictureSource } from '@/components/ProfilePicture';
-import { TouchArea } from '@/components/TouchArea';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { TouchArea } from '@/components/TouchArea';
 import { translate } from '@/services/translate';
 
 import { emailLines, shortenName } from './menuItems';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { TouchArea } from '@/components/TouchArea';
 import { imageAssets, type IconName } from '@/components/images/imageAssets';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
+import { TouchArea } from '@/components/TouchArea';
 import { tap } from '@/services/soundEffects';
 
 export interface SideMenuItemProps {

@@ -1,7 +1,7 @@
 import type { IconName } from '@/components';
 import { translate } from '@/services/translate';
-import { configureWorkoutPlanList, type WorkoutPlan } from '@/state/workoutPlans';
 import type { StoreItem } from '@/state/shop';
+import { configureWorkoutPlanList, type WorkoutPlan } from '@/state/workoutPlans';
 
 export const MENU_ITEMS = [
   { id: 'home', icon: 'home' },

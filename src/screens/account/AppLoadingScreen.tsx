@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppLogo } from '@/components/AppLogo';
-import { Spinner } from '@/components/Spinner';
-import { withBackground } from '@/components/withBackground';
 import {
   addEventListener,
   hideDialog,
@@ -17,6 +15,8 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogResult,
 } from '@/components/dialogs/dialogTypes';
+import { Spinner } from '@/components/Spinner';
+import { withBackground } from '@/components/withBackground';
 import { staticConfig } from '@/config/staticConfig';
 import { apiPlatform } from '@/platform/apiPlatform';
 import { urlOpener } from '@/platform/urlOpener';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
-import { hardwareBack } from '@/platform/hardwareBack';
 import { BackButton, SquareButton, withBackground } from '@/components';
-import { useLatestRef } from '@/components/useLatestRef';
 import { showDialog } from '@/components/dialogs/dialogBus';
 import { DIALOG_TYPE_PENDING_CONFIRMATION } from '@/components/dialogs/dialogTypes';
+import { useLatestRef } from '@/components/useLatestRef';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { HOME, SIGN_IN, SIGN_UP } from '@/services/navigation';
 import { translate } from '@/services/translate';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hardwareBack } from '@/platform/hardwareBack';
 import { BackButton, withBackground } from '@/components';
 import { useLatestRef } from '@/components/useLatestRef';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { SIGN_UP } from '@/services/navigation';
 

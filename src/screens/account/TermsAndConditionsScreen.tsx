@@ -6,9 +6,9 @@ import type { ModalContentHandle, ModalContentProps } from '@/components/withMod
 import { staticConfig } from '@/config/staticConfig';
 import { webPage } from '@/platform/webPage';
 import { trackScreen } from '@/services/analytics';
+import { TERMS_AND_CONDITIONS } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { getCurrentLocale, translate } from '@/services/translate';
-import { TERMS_AND_CONDITIONS } from '@/services/navigation';
 
 import { withSlideInModalContainer } from './withSlideInModalContainer';
 

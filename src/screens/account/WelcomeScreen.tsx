@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AppLogo } from '@/components/AppLogo';
+import { showFlashMessage } from '@/components/flashMessage';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Spinner } from '@/components/Spinner';
 import { TextButton } from '@/components/TextButton';
-import { showFlashMessage } from '@/components/flashMessage';
 import { colors } from '@/components/theme/colors';
 import { fonts } from '@/components/theme/fonts';
 import { withBackground } from '@/components/withBackground';

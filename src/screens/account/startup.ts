@@ -14,8 +14,8 @@ import { fetchHome } from '@/state/home';
 import { canMigrate, migrateOldData } from '@/state/legacyData';
 import { restorePlanList, selectPlan } from '@/state/planSelection';
 import { getNotification, setBackupDate, updateSessionCount } from '@/state/settings';
-import { fetchStatistics, restoreStatistics } from '@/state/statistics';
 import { fetchStore } from '@/state/shop';
+import { fetchStatistics, restoreStatistics } from '@/state/statistics';
 import type { AppThunk } from '@/state/types';
 import {
   getAppUsageNotificationDate,

@@ -43,8 +43,8 @@ import {
   type HomeSection,
 } from '@/state/home';
 import { getSessionCount, getSound, getVibration } from '@/state/settings';
-import { getWeekActivities } from '@/state/statistics';
 import { getAllStore } from '@/state/shop';
+import { getWeekActivities } from '@/state/statistics';
 import type { AppDispatch, RootState } from '@/state/types';
 import {
   getLanguage,

@@ -13,8 +13,8 @@ import { translate } from '@/services/translate';
 import type { WorkoutPlan } from '@/state/workoutPlans';
 
 import { LevelSelector, planLevelList } from './components/LevelSelector';
-import { targetLabel } from './planOptions';
 import { initialPlanForm, isValidPlanName, levelOffset, planName } from './planForm';
+import { targetLabel } from './planOptions';
 
 /** The plan form in a dialog: it answers with the fields and saves nothing itself. */
 export function CreateAndEditWorkoutPlanDialog({

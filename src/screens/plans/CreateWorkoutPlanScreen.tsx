@@ -12,8 +12,8 @@ import { translate } from '@/services/translate';
 import type { WorkoutPlan } from '@/state/workoutPlans';
 
 import { LevelSelector, planLevelList } from './components/LevelSelector';
-import { targetLabel } from './planOptions';
 import { initialPlanForm, isValidPlanName, levelOffset, planFormSaveAction } from './planForm';
+import { targetLabel } from './planOptions';
 
 export interface CreateWorkoutPlanParams {
   /** The plan to edit; without it a new plan is made. */

@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hardwareBack } from '@/platform/hardwareBack';
 import { CloseButton, colors, PrimaryButton, withBackground } from '@/components';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
 import {

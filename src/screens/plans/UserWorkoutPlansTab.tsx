@@ -31,8 +31,8 @@ import {
   type WORKOUT_PLANS,
 } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import type { AppDispatch, RootState } from '@/state/types';
 import { selectPlan } from '@/state/planSelection';
+import type { AppDispatch, RootState } from '@/state/types';
 import { getUserGender, getUserId, getWorkoutPlanId } from '@/state/user';
 import {
   analizeWorkoutPlans,

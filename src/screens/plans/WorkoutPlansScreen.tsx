@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@/components';
+import { StoreWorkoutPlansTab } from '@/screens/store';
 import { trackScreen } from '@/services/analytics';
 import { WORKOUT_PLANS } from '@/services/navigation';
 import { translate } from '@/services/translate';
-import { StoreWorkoutPlansTab } from '@/screens/store';
 import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';
 

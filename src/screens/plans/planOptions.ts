@@ -1,3 +1,4 @@
+import { colors, imageAssets, type ImageAsset } from '@/components';
 import {
   USER_DID_SELECT_OPTION_DOWNLOAD,
   USER_DID_SELECT_OPTION_EDIT,
@@ -7,7 +8,6 @@ import {
   type AnswerEvent,
   type DialogOption,
 } from '@/components/dialogs';
-import { colors, imageAssets, type ImageAsset } from '@/components';
 import { translate } from '@/services/translate';
 import { toSnakeCase } from '@/services/workoutNames';
 import type { Exercise } from '@/state/exercises';

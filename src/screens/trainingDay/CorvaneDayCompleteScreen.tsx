@@ -12,8 +12,8 @@ import {
   IconButton,
   imageAssets,
 } from '@/components';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { useLatestRef } from '@/components/useLatestRef';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { CORVANE_DAY_COMPLETE, CORVANE_DAY_PHOTO, HOME_TAB } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { getFormattedTime } from '@/services/time';

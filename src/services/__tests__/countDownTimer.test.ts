@@ -1,7 +1,7 @@
+import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import { bringToForeground, lifecycleListenerCount } from '@/platform/appLifecycle/memory';
 import { runningTickerCount } from '@/platform/backgroundTimer/memory';
 import { vibrator } from '@/platform/vibration/memory';
-import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 
 import {
   COUNT_DOWN_DID_COMPLETE,

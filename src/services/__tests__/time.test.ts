@@ -1,4 +1,3 @@
-import { setLocale } from '../translate';
 import {
   addZeroIfNeeded,
   convertFormattedDate,
@@ -8,6 +7,7 @@ import {
   getTimestampInSeconds,
   isDay,
 } from '../time';
+import { setLocale } from '../translate';
 
 describe('getFormattedTime', () => {
   test.each([

@@ -1,8 +1,8 @@
-import type { Api } from '@/api/types';
 import { clientOf } from '@/api/__fixtures__/standInClient';
+import type { Api } from '@/api/types';
 
-import { startTestServer, type TestServer } from '../../../server/testServer';
 import { closeStores } from './testStore';
+import { startTestServer, type TestServer } from '../../../server/testServer';
 
 /** A stand-in of the backend on a free port with a fresh data folder, and a client of it. */
 export async function openStandIn({ confirmAccountsAtOnce = false } = {}): Promise<{

@@ -1,7 +1,7 @@
 import type { Api } from '@/api/types';
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
-import { createFileStorage, type PersistStorage } from '@/state/persistence/fileStorage';
 import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/appStore';
+import { createFileStorage, type PersistStorage } from '@/state/persistence/fileStorage';
 import { userLoginSuccess } from '@/state/user/actions';
 
 const opened: (() => Promise<void>)[] = [];

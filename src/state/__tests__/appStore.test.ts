@@ -1,9 +1,9 @@
-import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { sendToBackground } from '@/platform/appLifecycle/memory';
+import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 
+import { createAppStore, createUserReducers, type AppStore } from '../appStore';
 import { createFileStorage } from '../persistence/fileStorage';
 import { setValues, toggleSound } from '../settings/actions';
-import { createAppStore, createUserReducers, type AppStore } from '../appStore';
 import {
   setLanguage,
   setTemporaryUserData,

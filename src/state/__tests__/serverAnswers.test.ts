@@ -1,21 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { Api } from '@/api/types';
 import { openCannedServer } from '@/api/__fixtures__/cannedServer';
+import type { Api } from '@/api/types';
 import { translate } from '@/services/translate';
 import { fetchCustomExercises, fetchExercises } from '@/state/exercises';
-import { fetchStatistics } from '@/state/statistics';
-import { fetchWorkoutPlans } from '@/state/workoutPlans';
 import { fetchHome } from '@/state/home';
 import { fetchMessages } from '@/state/messages';
 import { fetchStore } from '@/state/shop';
+import { fetchStatistics } from '@/state/statistics';
 import type { RootState, AppThunk } from '@/state/types';
 import { login, loginAnonymously } from '@/state/user';
+import { fetchWorkoutPlans } from '@/state/workoutPlans';
 
+import type { TestServer } from '../../../server/testServer';
 import { closeStandIn, openStandIn } from '../__fixtures__/standInServer';
 import { connectedStore } from '../user/__fixtures__/standIn';
-import type { TestServer } from '../../../server/testServer';
 
 let server: TestServer;
 let api: Api;

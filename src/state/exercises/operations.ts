@@ -4,9 +4,9 @@ import { normalize } from 'normalizr';
 import { unusableAnswer } from '@/api/errors';
 import type { ApiResponse } from '@/api/types';
 import { getTimestampText } from '@/services/time';
-import type { AppThunk, RootState } from '@/state/types';
 import { usableList } from '@/state/recordChecks';
 import { isRecord, readAnswerData, readListDocument } from '@/state/serverDocument';
+import type { AppThunk, RootState } from '@/state/types';
 
 import { fetchExercisesBegin, fetchExercisesFailure, fetchExercisesSuccess } from './actions';
 import { categorySchema, exerciseSchema, filterOptionSchema } from './schema';

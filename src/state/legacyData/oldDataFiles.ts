@@ -18,9 +18,9 @@ import {
 import type { BodyUnits } from '@/services/numbers';
 import { normalizeCustomExercises, type NormalizedCustomExercises } from '@/state/exercises';
 import { schema } from '@/state/schemas';
+import { isRecord } from '@/state/serverDocument';
 import { readStatistics, type NormalizedStatistics } from '@/state/statistics';
 import { readWorkoutPlanList, type NormalizedPlanList } from '@/state/workoutPlans';
-import { isRecord } from '@/state/serverDocument';
 
 import type { OldData, OldDataFile } from './types';
 

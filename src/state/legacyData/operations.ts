@@ -1,9 +1,9 @@
 import { debugLog } from '@/services/debugLog';
 import { restoreCustomExercises } from '@/state/exercises';
 import { flushPersistedState } from '@/state/persistence/flushPersistedState';
+import { restorePlanList } from '@/state/planSelection';
 import { getUnitOfMeasurement, getUnitOfWeight } from '@/state/settings';
 import { restoreStatistics } from '@/state/statistics';
-import { restorePlanList } from '@/state/planSelection';
 import type { AppThunk } from '@/state/types';
 import { getWorkoutPlanId } from '@/state/user';
 

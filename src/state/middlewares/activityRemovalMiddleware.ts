@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { entriesOf } from '@/state/lists';
 import {
   getActivitiesByDate,
   getActivityById,
@@ -7,7 +8,6 @@ import {
   removeExerciseHistory,
 } from '@/state/statistics';
 import type { RootState } from '@/state/types';
-import { entriesOf } from '@/state/lists';
 
 /**
  * Keeps the exercise history in step with the activities: when an activity goes, the day's

@@ -1,4 +1,5 @@
 import type { ErrorType } from '@/api/errors';
+
 import type { IncomingWorkout } from '../workouts/types';
 
 /** The fields of a catalogue entry beside its `extra`. */

@@ -1,10 +1,10 @@
 import type { UnixSecondsText } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
 import { entriesOf, uniqueIds } from '@/state/lists';
-import type { ExerciseEntry, Serie, Workout } from '../workouts/types';
 
 import { amountOf, dayRange, hasValue, isUsable, isWithin, isZero } from './records';
 import type { ExerciseHistory, HistoryTable } from './types';
+import type { ExerciseEntry, Serie, Workout } from '../workouts/types';
 
 /** Which serie field a history keeps: repetitions or weight. */
 export type HistoryField = 'amount' | 'value';

@@ -1,10 +1,10 @@
 import { normalize } from 'normalizr';
 
 import type { BodyUnits } from '@/services/numbers';
-import type { Schema } from '@/state/schemas';
-import { serverEntry } from '@/state/workoutPlans';
 import { usableList } from '@/state/recordChecks';
+import type { Schema } from '@/state/schemas';
 import { isRecord } from '@/state/serverDocument';
+import { serverEntry } from '@/state/workoutPlans';
 
 import { hasValue, PERIMETER_FIELDS, SKINFOLD_FIELDS, withIMC } from './records';
 import {

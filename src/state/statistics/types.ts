@@ -1,4 +1,5 @@
 import type { DateId, UnixSecondsText } from '@/services/identifiers';
+
 import type { ExerciseGroup, Workout } from '../workouts/types';
 
 /** One completed training day. */

@@ -1,9 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { setLocale } from '@/services/translate';
-import type { NormalizedPurchasedItem } from '../workoutPlans/types';
 
 import type { TemporaryUserData, UserRecord } from './types';
+import type { NormalizedPurchasedItem } from '../workoutPlans/types';
 
 export const userLoginBegin = createAction('user/USER_LOGIN_BEGIN');
 export const userLoginSuccess = createAction<UserRecord>('user/USER_LOGIN_SUCCESS');

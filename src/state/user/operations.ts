@@ -2,18 +2,18 @@ import { ApiError } from '@/api/errors';
 import type { ApiResponse } from '@/api/types';
 import { getTimestampText } from '@/services/time';
 import { translate } from '@/services/translate';
+import { isRecord } from '@/state/serverDocument';
+import type { AppThunk } from '@/state/types';
+
+import * as actions from './actions';
+import { checkedUserRecord } from './schema';
+import type { UserRecord } from './types';
+import { checkedQuiz, checkedResult } from '../customWorkout/schema';
 import type {
   CustomWorkoutAnswer,
   CustomWorkoutQuiz,
   CustomWorkoutResult,
 } from '../customWorkout/types';
-import { checkedQuiz, checkedResult } from '../customWorkout/schema';
-import type { AppThunk } from '@/state/types';
-import { isRecord } from '@/state/serverDocument';
-
-import * as actions from './actions';
-import { checkedUserRecord } from './schema';
-import type { UserRecord } from './types';
 
 /** The sign-in answer's message for an account whose address is not confirmed yet. */
 export const NOT_VERIFIED = 'NOT_VERIFIED';

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { createHandler, on } from '@/state/createHandler';
 import { getCurrentLocale } from '@/services/translate';
+import { createHandler, on } from '@/state/createHandler';
 
 import * as actions from './actions';
 import type { UserRecord, UserState } from './types';

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
 import { createHandler, on } from '@/state/createHandler';
-import { setPurchasedItem } from '@/state/user';
 import { appendOnce, moveItem, uniqueIds, withoutIds } from '@/state/lists';
+import { setPurchasedItem } from '@/state/user';
 import { addWorkout, duplicateWorkout, removeWorkout, reorderWorkouts } from '@/state/workouts';
 
 import * as actions from './actions';

@@ -2,13 +2,13 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
-import type { Exercise } from '../exercises/types';
-import type { StoreItem } from '../shop/types';
 import type { RootState } from '@/state/types';
 import { exerciseNamesOf } from '@/state/workouts';
 
 import { getWorkoutPlanLevelIndex } from './levels';
 import type { AnalyzedWorkoutPlan, PlanListItem, WorkoutPlan } from './types';
+import type { Exercise } from '../exercises/types';
+import type { StoreItem } from '../shop/types';
 
 const NO_EXERCISES: Record<string, Exercise> = {};
 

@@ -1,7 +1,7 @@
 import { normalize, type schema as normalizrSchema } from 'normalizr';
 
-import type { RootState } from '@/state/types';
 import { readListDocument } from '@/state/serverDocument';
+import type { RootState } from '@/state/types';
 import {
   getWorkoutById,
   type ExerciseEntry,

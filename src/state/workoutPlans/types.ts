@@ -1,4 +1,5 @@
 import type { UnixSecondsText } from '@/services/identifiers';
+
 import type { ExerciseType, IncomingWorkout, Serie, Workout } from '../workouts/types';
 
 /** A workout plan: its training days live in the workouts slice, listed in `items`. */

@@ -2,7 +2,6 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { generateTimestampId } from '@/services/identifiers';
 import { getTimestampText } from '@/services/time';
-import type { NormalizedPlanList } from '../workoutPlans/types';
 
 import { idText, initialWorkoutState } from './records';
 import type {
@@ -25,6 +24,7 @@ import type {
   WorkoutInPlan,
   WorkoutRef,
 } from './types';
+import type { NormalizedPlanList } from '../workoutPlans/types';
 
 export const addWorkout = createAction(
   'workouts/ADD_WORKOUT',

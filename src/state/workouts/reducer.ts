@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { createHandler, on } from '@/state/createHandler';
 import { removeExercise as removeCatalogueExercise } from '@/state/exercises';
+import { appendOnce, moveItem, uniqueIds, withoutExercises, withoutIds } from '@/state/lists';
 import { setPurchasedItem } from '@/state/user';
 import {
   addCustomWorkoutPlan,
@@ -10,7 +11,6 @@ import {
 } from '@/state/workoutPlans';
 
 import * as actions from './actions';
-import { appendOnce, moveItem, uniqueIds, withoutExercises, withoutIds } from '@/state/lists';
 import { hasEntry, joinGroups, removeEntry, splitEntry, updateEntry } from './groups';
 import { countSeries, isInProgress, recount, resetRun } from './progress';
 import { idText, toWorkoutRecord } from './records';

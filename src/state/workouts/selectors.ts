@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Category, Exercise } from '../exercises/types';
-import type { Activity } from '../statistics/types';
+import { entriesOf } from '@/state/lists';
 import type { RootState } from '@/state/types';
 
-import { entriesOf } from '@/state/lists';
 import type { ExerciseEntry, ExerciseGroup, Workout } from './types';
+import type { Category, Exercise } from '../exercises/types';
+import type { Activity } from '../statistics/types';
 
 /** An entry with the records a day screen shows beside it. */
 export interface ExerciseEntryWithData extends ExerciseEntry {

@@ -1,9 +1,8 @@
-import { recordEvents, steps } from '../__fixtures__/steps';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerFeatureDialogs } from '@/app/featureDialogs';
 
+import { recordEvents, steps } from '../__fixtures__/steps';
 import {
   HIDE_DIALOG,
   addEventListener,

@@ -1,8 +1,7 @@
-import { recordEvents, steps } from '../__fixtures__/steps';
-
-import { Keyboard } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
+import { recordEvents, steps } from '../__fixtures__/steps';
 import { USER_DID_SELECT_CONFIRM_EMAIL } from '../dialogTypes';
 import { EmailDialog } from '../EmailDialog';
 

@@ -1,8 +1,7 @@
-import { recordEvents, steps } from '../__fixtures__/steps';
-
-import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { recordEvents, steps } from '../__fixtures__/steps';
 import { AppReviewDialog } from '../AppReviewDialog';
 import { ConfirmationDialog } from '../ConfirmationDialog';
 import { CreationAssistantDialog } from '../CreationAssistantDialog';

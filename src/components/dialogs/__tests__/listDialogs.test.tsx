@@ -1,10 +1,9 @@
-import { recordEvents, steps } from '../__fixtures__/steps';
-
-import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imageAssets } from '@/components';
 
+import { recordEvents, steps } from '../__fixtures__/steps';
 import { CountDownDialog } from '../CountDownDialog';
 import {
   COUNT_DOWN_DID_COMPLETE,

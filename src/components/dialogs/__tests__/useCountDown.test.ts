@@ -1,9 +1,8 @@
-import { steps } from '../__fixtures__/steps';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { runningTickerCount } from '@/platform/backgroundTimer/memory';
 
+import { steps } from '../__fixtures__/steps';
 import { useCountDown } from '../useCountDown';
 
 function countFrom(startTime: number) {

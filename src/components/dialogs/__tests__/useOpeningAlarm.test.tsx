@@ -1,10 +1,9 @@
-import { steps } from '../__fixtures__/steps';
-
 import { render } from '@testing-library/react-native';
 
 import { enableSound } from '@/services/soundEffects';
 import { enableVibration } from '@/services/vibrationService';
 
+import { steps } from '../__fixtures__/steps';
 import { HostTimers, HostTimersContext } from '../hostTimers';
 import { useOpeningAlarm } from '../useOpeningAlarm';
 

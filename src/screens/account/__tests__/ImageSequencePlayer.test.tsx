@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { PageDots } from '../components/PageDots';
 import {
   ImageSequencePlayer,
   type ImageSequencePlayerHandle,
   type ImageSequencePlayerProps,
 } from '../components/ImageSequencePlayer';
+import { PageDots } from '../components/PageDots';
 
 const PICTURES = [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }];
 

@@ -1,11 +1,12 @@
-import type { MemoryNotifications } from '@/platform/notifications/memory';
-import { localNotifications } from '@/platform/notifications';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { setHasOldDataFiles } from '@/platform/legacyData/memory';
+import { localNotifications } from '@/platform/notifications';
+import type { MemoryNotifications } from '@/platform/notifications/memory';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
+import type { AppStore } from '@/state/appStore';
 import { schema } from '@/state/schemas';
 import { getBackupDate, setValues, toggleNotification } from '@/state/settings';
-import type { AppStore } from '@/state/appStore';
+import { getAllActivities } from '@/state/statistics';
 import {
   getAppUsageNotificationDate,
   getUser,
@@ -16,7 +17,6 @@ import {
 import { getAllWorkoutPlansIds, restoreWorkoutPlans } from '@/state/workoutPlans';
 import { readWorkoutPlanList } from '@/state/workoutPlans/serverFormat';
 import { getWorkoutById, restoreWorkouts } from '@/state/workouts';
-import { getAllActivities } from '@/state/statistics';
 
 import {
   EMPTY_STATISTICS,

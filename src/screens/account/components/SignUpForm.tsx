@@ -34,8 +34,8 @@ import { flashFailure } from '../flashes';
 import { ConfirmPasswordField, EmailField, NameField, PasswordField } from './AccountFields';
 import { BirthdayField } from './BirthdayField';
 import { GenderSelector, type Gender } from './GenderSelector';
-import { SignUpTermsNotice } from './TermsNotice';
 import { openBirthdayPicker } from './openBirthdayPicker';
+import { SignUpTermsNotice } from './TermsNotice';
 
 const START_YEARS_BACK = 18;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { imagePicker } from '@/platform/imagePicker/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
+import { imagePicker } from '@/platform/imagePicker/memory';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { getExerciseImageFilePath } from '@/services/mediaPaths';
 import { SELECTION_LIST } from '@/services/navigation';

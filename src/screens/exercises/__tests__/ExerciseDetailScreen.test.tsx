@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { players, showFirstFrame } from '@/components/__fixtures__/expoVideoFake';
-
 import { connectivity } from '@/platform/connectivity/memory';
 import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';

@@ -6,8 +6,8 @@ import { urlOpener } from '@/platform/urlOpener/memory';
 import { setAppLinkHandler } from '@/services/navigation';
 import type { HomeData } from '@/state/home';
 
-import { HomeContent, type HomeContentProps } from '../components/HomeContent';
 import { sampleHomeData, section } from '../__fixtures__/homeData';
+import { HomeContent, type HomeContentProps } from '../components/HomeContent';
 
 beforeEach(() => urlOpener.reset());
 afterEach(() => jest.useRealTimers());

@@ -9,6 +9,7 @@ import {
 } from '@/components/dialogs';
 import { hardwareBackHandlerCount, pressHardwareBack } from '@/platform/hardwareBack/memory';
 import { pushMessaging } from '@/platform/pushMessaging/memory';
+import * as rating from '@/screens/account/showRating';
 import * as analytics from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/services/navigation';
 import * as soundEffects from '@/services/soundEffects';
 import * as vibration from '@/services/vibrationService';
-import * as rating from '@/screens/account/showRating';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import type { AppStore } from '@/state/appStore';
 import { fetchHomeSuccess, type HomeData } from '@/state/home';
@@ -32,6 +32,7 @@ import { setActivity } from '@/state/statistics';
 import { setLanguage, userUpdateSuccess, type UserRecord } from '@/state/user';
 import { setWorkoutDay } from '@/state/workouts';
 
+import { dayOf, storeWithPlans } from '../../plans/__fixtures__/plans';
 import {
   advance,
   fakeNavigation,
@@ -39,7 +40,6 @@ import {
   renderScreen,
   withFakeClock,
 } from '../../plans/__fixtures__/screenHarness';
-import { dayOf, storeWithPlans } from '../../plans/__fixtures__/plans';
 import { sampleHomeData } from '../__fixtures__/homeData';
 import { HomeScreen } from '../HomeScreen';
 

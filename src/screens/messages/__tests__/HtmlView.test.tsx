@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { HtmlView } from '../components/HtmlView';
 import { parseHtml } from '../components/htmlTree';
+import { HtmlView } from '../components/HtmlView';
 
 function draw(html: string) {
   const onLinkPress = jest.fn();

@@ -13,8 +13,8 @@ import { usableMessages } from '@/state/messages/schema';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
-import { MessagesDetailScreen } from '../MessagesDetailScreen';
 import { inboxStore, JANUARY_FIRST } from '../__fixtures__/inbox';
+import { MessagesDetailScreen } from '../MessagesDetailScreen';
 
 afterAll(closeStores);
 withFakeClock();

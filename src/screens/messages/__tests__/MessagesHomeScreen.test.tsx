@@ -11,8 +11,8 @@ import { sendMessageFailure } from '@/state/messages';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
-import { MessagesHomeScreen } from '../MessagesHomeScreen';
 import { inboxStore, messagesAnswer, sampleMessages } from '../__fixtures__/inbox';
+import { MessagesHomeScreen } from '../MessagesHomeScreen';
 
 afterAll(closeStores);
 withFakeClock();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApiError } from '@/api/errors';
 import { subscribeFlashMessage, type FlashMessage } from '@/components/flashMessage';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
-import { ApiError } from '@/api/errors';
 import {
   hideKeyboard,
   keyboardListenerCount,
@@ -15,8 +15,8 @@ import { closeStores } from '@/state/__fixtures__/testStore';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
-import { canSend, MessagesWriteScreen } from '../MessagesWriteScreen';
 import { inboxStore } from '../__fixtures__/inbox';
+import { canSend, MessagesWriteScreen } from '../MessagesWriteScreen';
 
 afterAll(closeStores);
 withFakeClock();

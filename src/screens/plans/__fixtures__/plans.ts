@@ -1,13 +1,12 @@
 import { normalize } from 'normalizr';
 
 import type { Api } from '@/api/types';
-
-import { fetchExercisesSuccess } from '@/state/exercises/actions';
-import type { Exercise } from '@/state/exercises';
-import { schema } from '@/state/schemas';
 import { signedInStore } from '@/state/__fixtures__/testStore';
-import { addCustomWorkoutPlan } from '@/state/workoutPlans/actions';
+import type { Exercise } from '@/state/exercises';
+import { fetchExercisesSuccess } from '@/state/exercises/actions';
+import { schema } from '@/state/schemas';
 import type { WorkoutPlan } from '@/state/workoutPlans';
+import { addCustomWorkoutPlan } from '@/state/workoutPlans/actions';
 
 /** A training day of the given groups of exercise ids, one serie per entry. */
 export const dayOf = (id: string, groups: string[][] = [], label = 'A') => ({

@@ -5,9 +5,9 @@ import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
-import { DownloadWorkoutPlanScreen } from '../DownloadWorkoutPlanScreen';
-import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
 import { storeWithPlans } from '../__fixtures__/plans';
+import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
+import { DownloadWorkoutPlanScreen } from '../DownloadWorkoutPlanScreen';
 
 afterAll(closeStores);
 withFakeClock();

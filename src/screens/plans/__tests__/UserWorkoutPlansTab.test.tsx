@@ -16,16 +16,16 @@ import {
 import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
-import { fetchStoreBegin } from '@/state/shop/actions';
 import { getIsFetching } from '@/state/shop';
+import { fetchStoreBegin } from '@/state/shop/actions';
 import { getWorkoutPlanId, setLanguage } from '@/state/user';
 import { getWorkoutPlanById } from '@/state/workoutPlans';
 import { getWorkoutById } from '@/state/workouts';
 
+import { dayOf, storeWithPlans, type SeedPlan } from '../__fixtures__/plans';
+import { advance, recordDialogs, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
 import { UserWorkoutPlansTab } from '../UserWorkoutPlansTab';
 import { WorkoutPlansScreen } from '../WorkoutPlansScreen';
-import { advance, recordDialogs, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
-import { dayOf, storeWithPlans, type SeedPlan } from '../__fixtures__/plans';
 
 afterAll(closeStores);
 withFakeClock();

@@ -18,10 +18,10 @@ import {
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { fetchStoreSuccess } from '@/state/shop/actions';
 
+import { storeWithPlans } from '../__fixtures__/plans';
+import { advance, recordDialogs, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
 import { CommonListScreen } from '../CommonListScreen';
 import { WorkoutPlanListScreen } from '../WorkoutPlanListScreen';
-import { advance, recordDialogs, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
-import { storeWithPlans } from '../__fixtures__/plans';
 
 afterAll(closeStores);
 

@@ -11,12 +11,12 @@ import { SELECTION_LIST } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { getWorkoutPlanById, type WorkoutPlan } from '@/state/workoutPlans';
 
+import { dayOf, storeWithPlans } from '../__fixtures__/plans';
+import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
+import { LevelSelector, planLevelList } from '../components/LevelSelector';
 import { CreateAndEditWorkoutPlanDialog } from '../CreateAndEditWorkoutPlanDialog';
 import { CreateWorkoutPlanScreen } from '../CreateWorkoutPlanScreen';
-import { LevelSelector, planLevelList } from '../components/LevelSelector';
 import { initialPlanForm, planFormSaveAction } from '../planForm';
-import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
-import { dayOf, storeWithPlans } from '../__fixtures__/plans';
 
 afterAll(closeStores);
 withFakeClock();

@@ -1,3 +1,4 @@
+import { colors } from '@/components';
 import {
   USER_DID_SELECT_OPTION_DOWNLOAD,
   USER_DID_SELECT_OPTION_EDIT,
@@ -5,7 +6,6 @@ import {
   USER_DID_SELECT_OPTION_VIEW_EXERCISES,
   USER_DID_SELECT_WORKOUT_PLAN,
 } from '@/components/dialogs';
-import { colors } from '@/components';
 import { setLocale } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
 import type { WorkoutPlan } from '@/state/workoutPlans';

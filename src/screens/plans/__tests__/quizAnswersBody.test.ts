@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
-import { connectedStore } from '@/state/user/__fixtures__/standIn';
 import { getCustomWorkoutQuiz, sendCustomWorkoutQuizAnswers } from '@/state/user';
+import { connectedStore } from '@/state/user/__fixtures__/standIn';
 
 import type { TestServer } from '../../../../server/testServer';
 import { initialAnswers, planFromResult, toggleChoice, usableQuestions } from '../customWorkout';

@@ -12,11 +12,11 @@ import { getWorkoutPlanId } from '@/state/user';
 import { getWorkoutPlanById } from '@/state/workoutPlans';
 import { getWorkoutsByWorkoutPlanId } from '@/state/workouts';
 
+import { dayOf, storeWithPlans } from '../__fixtures__/plans';
+import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
 import { CustomWorkoutCompleteScreen } from '../CustomWorkoutCompleteScreen';
 import { CustomWorkoutQuizScreen } from '../CustomWorkoutQuizScreen';
 import { CustomWorkoutScreen } from '../CustomWorkoutScreen';
-import { advance, renderScreen, withFakeClock } from '../__fixtures__/screenHarness';
-import { dayOf, storeWithPlans } from '../__fixtures__/plans';
 
 afterAll(closeStores);
 withFakeClock();

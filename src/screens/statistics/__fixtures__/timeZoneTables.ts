@@ -1,5 +1,5 @@
-import { at } from '@/state/statistics/__fixtures__/statistics';
 import type { Activity, ExerciseHistoryEntry } from '@/state/statistics';
+import { at } from '@/state/statistics/__fixtures__/statistics';
 import type { Workout } from '@/state/workouts';
 
 import {

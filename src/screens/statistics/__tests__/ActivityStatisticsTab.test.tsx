@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MonthlyActivityChart } from '../components/MonthlyActivityChart';
-import { WeightRepetitionsChart } from '../components/WeightRepetitionsChart';
 import { SELECTION_LIST, STATISTICS_ADD_WORKOUT_DONE } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
@@ -10,9 +8,11 @@ import { setActivity, setExerciseHistory } from '@/state/statistics';
 import { at, entry, serie } from '@/state/statistics/__fixtures__/statistics';
 import type { Workout } from '@/state/workouts';
 
-import { ActivityStatisticsTab } from '../components/ActivityStatisticsTab';
-import { localDateKey } from '../activityHistory';
 import { fakeNavigation, lastParams, renderWithStore } from '../__fixtures__/renderWithStore';
+import { localDateKey } from '../activityHistory';
+import { ActivityStatisticsTab } from '../components/ActivityStatisticsTab';
+import { MonthlyActivityChart } from '../components/MonthlyActivityChart';
+import { WeightRepetitionsChart } from '../components/WeightRepetitionsChart';
 
 afterAll(closeStores);
 beforeEach(() => setLocale('en'));

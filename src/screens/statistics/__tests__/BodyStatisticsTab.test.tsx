@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
+import { PieChart } from '@/components/charts';
 import {
   DIALOG_TYPE_IMC_PICKER,
   DIALOG_TYPE_INFORMATION,
@@ -16,19 +17,17 @@ import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { setValues, toggleNotification } from '@/state/settings';
 import { setBiometry, setSkinfold, setTimelinePhoto } from '@/state/statistics';
-import { setProgressNotificationDate, userUpdateSuccess } from '@/state/user';
 import { setNow } from '@/state/statistics/__fixtures__/statistics';
+import { setProgressNotificationDate, userUpdateSuccess } from '@/state/user';
 
-import { PieChart } from '@/components/charts';
-
-import type { AddBodyValuesParams } from '../bodyValuesEditor';
-import { BodyStatisticsTab } from '../components/BodyStatisticsTab';
 import {
   fakeNavigation,
   lastParams,
   recordDialogs,
   renderWithStore,
 } from '../__fixtures__/renderWithStore';
+import type { AddBodyValuesParams } from '../bodyValuesEditor';
+import { BodyStatisticsTab } from '../components/BodyStatisticsTab';
 
 afterAll(closeStores);
 beforeEach(() => {

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DIALOG_TYPE_IMC_PICKER, USER_DID_SELECT_CONFIRM } from '@/components/dialogs';
 import { addEventListener, removeEventListener } from '@/components/dialogs/dialogBus';
-import { setLocale } from '@/services/translate';
-
 import { Wheel } from '@/components/dialogs/Wheel';
+import { setLocale } from '@/services/translate';
 
 import { ImcPickerDialog, type ImcPickerDialogProps } from '../ImcPickerDialog';
 

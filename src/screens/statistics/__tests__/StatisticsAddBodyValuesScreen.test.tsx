@@ -8,9 +8,9 @@ import {
 } from '@/components/dialogs';
 import { setLocale } from '@/services/translate';
 
+import { fakeNavigation, recordDialogs } from '../__fixtures__/renderWithStore';
 import type { AddBodyValuesParams, EditorRow } from '../bodyValuesEditor';
 import { StatisticsAddBodyValuesScreen } from '../StatisticsAddBodyValuesScreen';
-import { fakeNavigation, recordDialogs } from '../__fixtures__/renderWithStore';
 
 const row = (id: string, value?: number | string, unit = 'mm'): EditorRow => ({
   id,

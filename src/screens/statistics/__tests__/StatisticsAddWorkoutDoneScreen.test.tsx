@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { setActivity } from '@/state/statistics';
+import { selectWorkoutPlan } from '@/state/user';
 import { createWorkoutPlan } from '@/state/workoutPlans';
 import { addWorkout } from '@/state/workouts';
-import { selectWorkoutPlan } from '@/state/user';
 
-import { AddWorkoutDonePanel } from '../StatisticsAddWorkoutDoneScreen';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
+import { AddWorkoutDonePanel } from '../StatisticsAddWorkoutDoneScreen';
 
 afterAll(closeStores);
 beforeEach(() => setLocale('en'));

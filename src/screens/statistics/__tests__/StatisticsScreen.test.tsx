@@ -5,9 +5,9 @@ import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { setLanguage } from '@/state/user';
 
+import { fakeNavigation, renderWithStore } from '../__fixtures__/renderWithStore';
 import { StatisticsScreen } from '../StatisticsScreen';
 import { getTabs } from '../statisticsTabs';
-import { fakeNavigation, renderWithStore } from '../__fixtures__/renderWithStore';
 
 afterAll(closeStores);
 beforeEach(() => setLocale('en'));

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ACTION_SHEET } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 
+import { fakeNavigation } from '../__fixtures__/renderWithStore';
 import type { ProgressPhotoItem } from '../progressPhotos';
 import { StatisticsPhotoComparisonScreen } from '../StatisticsPhotoComparisonScreen';
 import { StatisticsPhotoViewerScreen } from '../StatisticsPhotoViewerScreen';
-import { fakeNavigation } from '../__fixtures__/renderWithStore';
 
 const photo = (timestamp: string, path: string | null): ProgressPhotoItem => ({
   id: `42_${timestamp}`,

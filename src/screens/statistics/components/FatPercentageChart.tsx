@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PieChart } from '@/components/charts';
 import { colors, fonts, imageAssets } from '@/components';
+import { PieChart } from '@/components/charts';
 import { translate } from '@/services/translate';
 import type { Biometry, BodyMeasures } from '@/state/statistics';
 

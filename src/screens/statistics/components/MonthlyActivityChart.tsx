@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { BarChart, EmptyChart, insets } from '@/components/charts';
 import { colors } from '@/components';
+import { BarChart, EmptyChart, insets } from '@/components/charts';
 import { translate } from '@/services/translate';
 
 import type { ActivityBar } from '../activityHistory';

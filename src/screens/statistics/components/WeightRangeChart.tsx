@@ -1,5 +1,5 @@
-import { EmptyChart, LineChart, insets } from '@/components/charts';
 import { colors } from '@/components';
+import { EmptyChart, LineChart, insets } from '@/components/charts';
 import { translate } from '@/services/translate';
 
 import { ScrollingChart } from './ScrollingChart';

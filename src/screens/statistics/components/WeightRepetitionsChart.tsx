@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyChart, LineChart, insets } from '@/components/charts';
 import { colors, fonts } from '@/components';
+import { EmptyChart, LineChart, insets } from '@/components/charts';
 import { translate } from '@/services/translate';
 
 import {

@@ -1,11 +1,11 @@
 import { normalize } from 'normalizr';
 
 import type { Api } from '@/api/types';
+import { signedInStore } from '@/state/__fixtures__/testStore';
 import { fetchExercisesSuccess } from '@/state/exercises/actions';
 import { schema } from '@/state/schemas';
-import { fetchStoreSuccess } from '@/state/shop/actions';
 import type { StoreItem } from '@/state/shop';
-import { signedInStore } from '@/state/__fixtures__/testStore';
+import { fetchStoreSuccess } from '@/state/shop/actions';
 import { setPurchasedItem } from '@/state/user/actions';
 
 /** A day of groups of exercise ids. */

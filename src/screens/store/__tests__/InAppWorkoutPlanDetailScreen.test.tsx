@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderScreen, withFakeClock } from '@/screens/plans/__fixtures__/screenHarness';
 import { CORVANE_DAY, IN_APP_PROCESSING } from '@/services/navigation';
-import { getWorkoutPlanId } from '@/state/user';
 import { closeStores } from '@/state/__fixtures__/testStore';
+import { getWorkoutPlanId } from '@/state/user';
 
 import { installedPlan, storePlanItem, storeWithCatalogue } from '../__fixtures__/storePlans';
 import { InAppWorkoutPlanDetailScreen } from '../InAppWorkoutPlanDetailScreen';

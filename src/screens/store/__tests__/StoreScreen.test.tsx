@@ -8,8 +8,8 @@ import { getError, getIsFetching } from '@/state/shop';
 import { setLanguage } from '@/state/user';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
-import { GradientHeaderImage } from '../components/GradientHeaderImage';
 import { accessoryItems, catalogueAnswer, planItems, storeWith } from '../__fixtures__/catalogue';
+import { GradientHeaderImage } from '../components/GradientHeaderImage';
 import { StoreScreen } from '../StoreScreen';
 
 afterAll(closeStores);

@@ -7,8 +7,8 @@ import { closeStores } from '@/state/__fixtures__/testStore';
 import { fetchStore, type StoreItem } from '@/state/shop';
 
 import { advance, renderScreen, withFakeClock } from '../../plans/__fixtures__/screenHarness';
-import { StoreWorkoutPlanCard } from '../components/StoreWorkoutPlanCard';
 import { catalogueAnswer, planItems, storeWith } from '../__fixtures__/catalogue';
+import { StoreWorkoutPlanCard } from '../components/StoreWorkoutPlanCard';
 import { StoreWorkoutPlansTab } from '../StoreWorkoutPlansTab';
 
 afterAll(closeStores);

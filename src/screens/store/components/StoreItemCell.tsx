@@ -6,7 +6,6 @@ import { getCurrentLocale, translate } from '@/services/translate';
 import type { StoreItem } from '@/state/shop';
 
 import { firstLineBreak, localized } from '../storeTexts';
-
 import { DiagonalBanner } from './DiagonalBanner';
 import { GradientHeaderImage } from './GradientHeaderImage';
 

@@ -6,7 +6,6 @@ import { getCurrentLocale } from '@/services/translate';
 import type { StoreItem } from '@/state/shop';
 
 import { sectionsByCategory } from '../storeOrder';
-
 import { StoreItemCell } from './StoreItemCell';
 import { StoreSectionTitle } from './StoreSectionTitle';
 

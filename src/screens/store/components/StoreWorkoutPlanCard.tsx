@@ -6,7 +6,6 @@ import { getCurrentLocale, translate } from '@/services/translate';
 import type { StoreItem, StorePlanExtra } from '@/state/shop';
 
 import { firstLineBreak, localized, storeLevelText, storeTargetText } from '../storeTexts';
-
 import { DiagonalBanner } from './DiagonalBanner';
 import { GradientHeaderImage } from './GradientHeaderImage';
 

@@ -5,7 +5,6 @@ import { translate } from '@/services/translate';
 import type { StoreItem } from '@/state/shop';
 
 import { parseStoreExtra } from '../storeTexts';
-
 import { StoreSectionTitle } from './StoreSectionTitle';
 import { StoreWorkoutPlanCard } from './StoreWorkoutPlanCard';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { normalize } from 'normalizr';
-import type { UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import { signedInStore } from '@/state/__fixtures__/testStore';
 import { fetchExercisesSuccess } from '@/state/exercises/actions';
@@ -10,8 +10,8 @@ import { schema } from '@/state/schemas';
 import { toggleHardcoreMode } from '@/state/settings/actions';
 import { selectWorkoutPlan } from '@/state/user/actions';
 import { restoreWorkoutPlans } from '@/state/workoutPlans/actions';
-import { restoreWorkouts } from '@/state/workouts/actions';
 import type { ExerciseEntry, Serie } from '@/state/workouts';
+import { restoreWorkouts } from '@/state/workouts/actions';
 
 import { CorvaneDayCompleteScreen } from '../CorvaneDayCompleteScreen';
 import { CorvaneDayScreen } from '../CorvaneDayScreen';

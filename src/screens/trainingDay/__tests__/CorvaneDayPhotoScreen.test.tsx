@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';

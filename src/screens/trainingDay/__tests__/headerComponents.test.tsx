@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import { colors } from '@/components';
+import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 
 import { HexagonProgressBadge } from '../hardcore/HexagonProgressBadge';
 import { PlayPauseButton } from '../hardcore/PlayPauseButton';

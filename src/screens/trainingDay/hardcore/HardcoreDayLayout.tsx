@@ -14,7 +14,6 @@ import {
   type DragHandleComponent,
   type ReorderableItemInfo,
 } from '@/components';
-import { USE_NATIVE_DRIVER } from '@/components/dialogs/nativeDriver';
 import {
   addEventListener,
   removeEventListener,
@@ -30,6 +29,7 @@ import {
   type AnswerEvent,
   type DialogResult,
 } from '@/components/dialogs';
+import { USE_NATIVE_DRIVER } from '@/components/dialogs/nativeDriver';
 import { useLatestRef } from '@/components/useLatestRef';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { trackScreen } from '@/services/analytics';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';
-import type { SerieAmount } from '@/state/workouts';
 import { translate } from '@/services/translate';
+import type { SerieAmount } from '@/state/workouts';
 
 export interface RepetitionBoxProps {
   value?: SerieAmount;

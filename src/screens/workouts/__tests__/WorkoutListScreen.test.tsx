@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dropSortableItem } from '@/components/__fixtures__/sortablesFake';
 import {
   answer,
   confirm,
   lastDialog,
   resetShownDialogs,
 } from '@/components/__fixtures__/shownDialogs';
+import { dropSortableItem } from '@/components/__fixtures__/sortablesFake';
 import {
   DIALOG_TYPE_EDIT_WORKOUT_NAME,
   DIALOG_TYPE_OPTIONS,

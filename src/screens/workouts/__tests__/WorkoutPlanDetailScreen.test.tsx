@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { dropSortableItem } from '@/components/__fixtures__/sortablesFake';
+import { WorkoutPlanDetailView, workoutPlanLevelText, workoutPlanTargetText } from '@/components';
 import {
   answer,
   confirm,
@@ -9,6 +9,7 @@ import {
   resetShownDialogs,
   shownDialogs,
 } from '@/components/__fixtures__/shownDialogs';
+import { dropSortableItem } from '@/components/__fixtures__/sortablesFake';
 import {
   DIALOG_TYPE_CONFIRMATION,
   DIALOG_TYPE_OPTIONS,
@@ -18,7 +19,6 @@ import {
   USER_DID_SELECT_OPTION_EDIT,
   type DialogOption,
 } from '@/components/dialogs';
-import { WorkoutPlanDetailView, workoutPlanLevelText, workoutPlanTargetText } from '@/components';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { benchPress, seedCatalogue, squat } from '@/screens/exercises/__fixtures__/catalogue';
 import { CORVANE_DAY, CREATE_WORKOUT_PLAN, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';

@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import { signedInStore } from '@/state/__fixtures__/testStore';
 
-import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { TestServer } from '../../../../server/testServer';
 import { applyUserFilters, createExercise, restoreCustomExercises } from '../actions';
 import { fetchCustomExercises, fetchExercises, updateCustomExercises } from '../operations';

@@ -3,8 +3,8 @@
  */
 import type { Api } from '@/api/types';
 import { translate } from '@/services/translate';
-
 import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+
 import type { TestServer } from '../../../../server/testServer';
 import { connectedStore, offlineClient } from '../../user/__fixtures__/standIn';
 import { fetchHomeSuccess } from '../actions';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import { userLogout } from '@/state/user/actions';
 
-import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { TestServer } from '../../../../server/testServer';
 import {
   clientOf,

@@ -1,5 +1,5 @@
-import { at, entry, serie } from '@/state/statistics/__fixtures__/statistics';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
+import { at, entry, serie } from '@/state/statistics/__fixtures__/statistics';
 import { removeActivity, setActivity, setExerciseHistory } from '@/state/statistics/actions';
 import { toWorkoutRecord } from '@/state/workouts/records';
 import type { ExerciseGroup } from '@/state/workouts/types';

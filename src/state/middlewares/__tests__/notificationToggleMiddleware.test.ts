@@ -4,9 +4,9 @@ import { registerBackupNotification, registerProgressNotification } from '@/serv
 import { translate } from '@/services/translate';
 
 import { closeStores, testContainer } from '../../__fixtures__/testStore';
+import { createUserReducers } from '../../appStore';
 import { toggleNotification, toggleSound } from '../../settings/actions';
 import { getNotification } from '../../settings/selectors';
-import { createUserReducers } from '../../appStore';
 import {
   setBackupNotificationDate,
   setProgressNotificationDate,

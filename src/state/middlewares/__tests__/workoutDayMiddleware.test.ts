@@ -1,8 +1,8 @@
 import { normalize } from 'normalizr';
 
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { schema } from '@/state/schemas';
 import { at, entry, serie, setNow } from '@/state/statistics/__fixtures__/statistics';
-import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { removeActivity, removeAlldata, setActivity } from '@/state/statistics/actions';
 import { selectWorkoutPlan } from '@/state/user/actions';
 import { removeWorkoutPlan, restoreWorkoutPlans } from '@/state/workoutPlans/actions';

@@ -5,10 +5,10 @@ import { normalize } from 'normalizr';
 
 import type { Api } from '@/api/types';
 import { getCurrentLocale, setLocale, translate } from '@/services/translate';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import { schema } from '@/state/schemas';
 import type { RootState } from '@/state/types';
 
-import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { TestServer } from '../../../../server/testServer';
 import { connectedStore, offlineClient, unauthorizedClient } from '../../user/__fixtures__/standIn';
 import { fetchStoreSuccess, resetState } from '../actions';

@@ -1,8 +1,8 @@
-import { translate } from '@/services/translate';
 import type { Api, ApiReply } from '@/api/types';
+import { translate } from '@/services/translate';
+import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { setValues } from '@/state/settings/actions';
 
-import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { restoreStatistics, setBiometry, setTimelinePhoto } from '../actions';
 import { fetchStatistics, updateStatistics, uploadTimelinePhoto } from '../operations';
 

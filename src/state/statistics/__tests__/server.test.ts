@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { getStatisticsDir, getStatisticsImageFilePath } from '@/services/mediaPaths';
-
 import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
+import { signedInStore } from '@/state/__fixtures__/testStore';
+
 import type { TestServer } from '../../../../server/testServer';
 import { entry, serie, setNow, timed } from '../__fixtures__/statistics';
-import { signedInStore } from '@/state/__fixtures__/testStore';
 import * as actions from '../actions';
 import { fetchStatistics, updateStatistics, uploadTimelinePhoto } from '../operations';
 

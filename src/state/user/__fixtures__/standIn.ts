@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { Api } from '@/api';
 import { testContainer } from '@/state/__fixtures__/testStore';
-import { schema } from '@/state/schemas';
 import { createUserReducers } from '@/state/appStore';
+import { schema } from '@/state/schemas';
 import type { AppDispatch, AppThunk } from '@/state/types';
 
 export { clientOf, offlineClient, unauthorizedClient } from '@/api/__fixtures__/standInClient';

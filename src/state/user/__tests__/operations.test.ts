@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ApiError } from '@/api/errors';
 import { openCannedServer } from '@/api/__fixtures__/cannedServer';
+import { ApiError } from '@/api/errors';
+import type { Api } from '@/api/types';
 import { translate } from '@/services/translate';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { AppThunk } from '@/state/types';
 
-import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { TestServer } from '../../../../server/testServer';
-import type { Api } from '@/api/types';
 import {
   clientOf,
   connectedStore,

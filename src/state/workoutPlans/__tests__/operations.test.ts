@@ -1,9 +1,9 @@
 import type { Api, ApiReply } from '@/api/types';
 import { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { translate } from '@/services/translate';
+import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/appStore';
 import { createFileStorage } from '@/state/persistence/fileStorage';
 import { schema } from '@/state/schemas';
-import { appStore, createAppStore, createUserReducers, fileStorage } from '@/state/appStore';
 import type { RootState } from '@/state/types';
 import { restoreWorkouts } from '@/state/workouts/actions';
 import { getWorkoutsByWorkoutPlanId } from '@/state/workouts/selectors';

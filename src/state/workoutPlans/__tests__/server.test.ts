@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import type { Api } from '@/api';
-
 import { ApiError } from '@/api/errors';
 import { translate } from '@/services/translate';
+import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import { signedInStore } from '@/state/__fixtures__/testStore';
 import {
   addExercise,
@@ -14,7 +14,6 @@ import {
 } from '@/state/workouts/actions';
 import { getWorkoutsByWorkoutPlanId } from '@/state/workouts/selectors';
 
-import { closeStandIn, openStandIn } from '@/state/__fixtures__/standInServer';
 import type { TestServer } from '../../../../server/testServer';
 import { restoreWorkoutPlans } from '../actions';
 import { configureWorkoutPlans, fetchWorkoutPlans, updateWorkoutPlans } from '../operations';

@@ -3,13 +3,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { confirm, lastDialog, resetShownDialogs } from '@/components/__fixtures__/shownDialogs';
 import { DIALOG_TYPE_VALUE_PICKER } from '@/components/dialogs/dialogTypes';
 
+import { NotesField } from '../NotesField';
 import {
   CustomRepetitionsEditor,
   CustomTimeEditor,
   SimpleRepetitionsEditor,
   SimpleTimeEditor,
 } from '../SeriesEditors';
-import { NotesField } from '../NotesField';
 
 beforeEach(() => {
   resetShownDialogs();
