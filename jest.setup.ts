@@ -58,3 +58,29 @@ jest.mock('@/i18n/tables', () => {
   const actual = jest.requireActual('@/i18n/tables');
   return { ...actual, initialTables: { ...jest.requireActual('@/i18n').translations } };
 });
+
+// React Native's test mock reports version 1000.0.0, so libraries that choose an API by version
+// take the old road: the stack navigator then reaches for the deprecated InteractionManager,
+// which the app's own React Native no longer offers it. They see the version the app runs.
+{
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The tabs hand their `scrollToTop` function over in their params by design, and the app tells
+// LogBox to ignore React Navigation's warning about it; LogBox does not run under jest, so the
+// same single message is dropped here. Every other warning still prints.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (message?: unknown, ...rest: unknown[]) => {
+    if (
+      typeof message === 'string' &&
+      message.startsWith('Non-serializable values were found in the navigation state')
+    ) {
+      return;
+    }
+    warn(message, ...rest);
+  };
+}
