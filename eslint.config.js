@@ -74,7 +74,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  layer(['src/components/**'], ['app', 'navigation', 'screens']),
+  // The kit reaches the navigation service through its index only, never the navigators.
+  layer(['src/components/**'], ['app', 'navigation/**', 'screens']),
   layer(['src/state/**'], ['app', 'navigation', 'screens', 'components']),
   layer(
     ['src/api/**', 'src/services/**', 'src/i18n/**'],

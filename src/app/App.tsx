@@ -10,9 +10,9 @@ import { FlashMessageBanner } from '@/components/FlashMessageBanner';
 import { preloadOfflinePictures } from '@/components/images/preloadOfflinePictures';
 import { TabLockNotice } from '@/components/TabLockNotice';
 import { preloadAppFonts, useAppFonts } from '@/components/theme/useAppFonts';
+import { setTopLevelNavigator } from '@/navigation';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { keyboard } from '@/platform/keyboard';
-import { setTopLevelNavigator } from '@/services/navigation';
 import { appStore } from '@/state/appStore';
 
 import { registerFeatureDialogs } from './featureDialogs';

@@ -17,7 +17,6 @@ import { LogBox } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors } from '@/components/theme';
 import { appName } from '@/config/appName';
-import { hardwareBack } from '@/platform/hardwareBack';
 import {
   AUTH_ANONYMOUS_USER_STACK,
   AUTH_STACK,
@@ -34,7 +33,8 @@ import {
   STATISTICS,
   SWITCH_STACK,
   type TopLevelNavigator,
-} from '@/services/navigation';
+} from '@/navigation';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { deferred } from './deferred';

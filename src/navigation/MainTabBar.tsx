@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageAssets, type ImageAsset } from '@/components/images/imageAssets';
 import { colors } from '@/components/theme';
-import { EXERCISES, HOME_TAB, MESSAGES_TAB, STATISTICS } from '@/services/navigation';
+import { EXERCISES, HOME_TAB, MESSAGES_TAB, STATISTICS } from '@/navigation';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 

@@ -6,10 +6,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '@/components/theme/colors';
 import { staticConfig } from '@/config/staticConfig';
-import { apiPlatform } from '@/platform/apiPlatform';
-import { urlOpener } from '@/platform/urlOpener';
-import { useSignOut } from '@/screens/account/signOut';
-import { debugLog } from '@/services/debugLog';
 import {
   COMMON_LIST,
   EXERCISES,
@@ -21,7 +17,11 @@ import {
   STATISTICS,
   WORKOUT_PLAN_DETAIL,
   type RouteParams,
-} from '@/services/navigation';
+} from '@/navigation';
+import { apiPlatform } from '@/platform/apiPlatform';
+import { urlOpener } from '@/platform/urlOpener';
+import { useSignOut } from '@/screens/account/signOut';
+import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
 import { getAllStore } from '@/state/shop';

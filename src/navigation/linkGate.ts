@@ -1,13 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import {
-  APP_LOADING,
-  AUTH_STACK,
-  DRAWER,
-  MAIN,
-  MAIN_STACK,
-  SWITCH_STACK,
-} from '@/services/navigation';
+import { APP_LOADING, AUTH_STACK, DRAWER, MAIN, MAIN_STACK, SWITCH_STACK } from '@/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

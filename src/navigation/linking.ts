@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import * as routes from '@/services/navigation';
+import * as routes from '@/navigation';
 
 import {
   AuthAnonymousUserStackScreens,

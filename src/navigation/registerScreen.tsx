@@ -2,13 +2,7 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import {
-  HOME,
-  navigateTo,
-  WELCOME,
-  withNestedNavigate,
-  type NavigationLike,
-} from '@/services/navigation';
+import { HOME, navigateTo, WELCOME, withNestedNavigate, type NavigationLike } from '@/navigation';
 import type { RootState } from '@/state/types';
 import { getUser } from '@/state/user';
 

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
 import type { DatePickerParams } from '@/components/pickers/DatePickerScreen';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
+import type * as routes from '@/navigation/routes';
 import type { AddExerciseParams } from '@/screens/exercises/AddExerciseScreen';
 import type { EditExerciseSerieParams } from '@/screens/exercises/EditExerciseSerieScreen';
 import type { ExerciseDetailParams } from '@/screens/exercises/ExerciseDetailScreen';
@@ -29,7 +30,6 @@ import type { CorvaneDayParams, DayCompleteParams } from '@/screens/trainingDay/
 import type { DayPhotoParams } from '@/screens/trainingDay/photo/dayPhotoCard';
 import type { WorkoutProgressParams } from '@/screens/trainingDay/WorkoutProgressScreen';
 import type { WorkoutPlanDetailParams } from '@/screens/workouts/WorkoutPlanDetailScreen';
-import type * as routes from '@/services/navigation/routes';
 
 // The params each navigator's routes take, keyed by the route names of `routes`. A screen's
 // params are optional wherever the screen can be opened from a link or a reloaded page.

@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import * as routes from '@/navigation';
+import type * as tree from '@/navigation/routeTree';
 import { AppLoadingScreen } from '@/screens/account/AppLoadingScreen';
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
-import * as routes from '@/services/navigation';
-import type * as tree from '@/services/navigation/routeTree';
 
 import { deferred, preloadingLater } from './deferred';
 

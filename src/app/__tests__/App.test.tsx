@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { WELCOME } from '@/navigation';
 import { fileSystem } from '@/platform/fileSystem/memory';
-import { WELCOME } from '@/services/navigation';
 
 const USER_FILE = `${fileSystem.documentDirectory}persistStore/user`;
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ACTION_SHEET, ScreenProps } from '@/services/navigation';
+import type { ACTION_SHEET, ScreenProps } from '@/navigation';
 
 import { Icon } from '../Icon';
 import type { ImageAsset } from '../images/imageAssets';

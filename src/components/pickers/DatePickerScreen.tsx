@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DATE_PICKER, ScreenProps } from '@/navigation';
 import { dateInput } from '@/platform/dateInput';
-import type { DATE_PICKER, ScreenProps } from '@/services/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 
 import { colors } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SELECTION_LIST, ScreenProps } from '@/services/navigation';
+import type { SELECTION_LIST, ScreenProps } from '@/navigation';
 import { audios, tap } from '@/services/soundEffects';
 
 import { Checkbox } from '../Checkbox';

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { ACTION_SHEET } from '@/navigation';
 import { share } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { debugLog } from '@/services/debugLog';
-import { ACTION_SHEET } from '@/services/navigation';
 import { translate } from '@/services/translate';
 
 import { imageAssets } from '../images/imageAssets';

@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { HOME_TAB, setTopLevelNavigator } from '@/navigation';
 import { STARTUP_MS, startupApi } from '@/screens/account/__fixtures__/fakeApi';
-import { HOME_TAB, setTopLevelNavigator } from '@/services/navigation';
 import { testContainer } from '@/state/__fixtures__/testStore';
 import { fileStorage } from '@/state/appStore';
 import { userLoginSuccess } from '@/state/user/actions';

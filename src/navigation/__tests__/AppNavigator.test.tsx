@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as routes from '@/services/navigation';
+import * as routes from '@/navigation';
 import {
   getRoutePath,
   navigate,
   navigateTo,
   openAddress,
   setTopLevelNavigator,
-} from '@/services/navigation';
+} from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
 import {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
-import * as routes from '@/services/navigation';
-import { setTopLevelNavigator } from '@/services/navigation';
+import * as routes from '@/navigation';
+import { setTopLevelNavigator } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
 import { enterMain, focusedChain, stateAt, type Navigator } from '../__fixtures__/appNavigator';

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { imageAssets } from '@/components';
 import { staticConfig } from '@/config/staticConfig';
+import * as routes from '@/navigation';
+import { setTopLevelNavigator } from '@/navigation';
 import { localNotifications } from '@/platform/notifications/memory';
 import { urlOpener } from '@/platform/urlOpener/memory';
 import { signOut } from '@/screens/account/signOut';
 import { debugLog } from '@/services/debugLog';
-import * as routes from '@/services/navigation';
-import { setTopLevelNavigator } from '@/services/navigation';
 import * as notifications from '@/services/notifications';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { fileStorage, type AppStore } from '@/state/appStore';

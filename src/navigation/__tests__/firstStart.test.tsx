@@ -1,5 +1,5 @@
-import * as routes from '@/services/navigation';
-import { setTopLevelNavigator } from '@/services/navigation';
+import * as routes from '@/navigation';
+import { setTopLevelNavigator } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
 import { focusedChain, renderApp, settle, STARTUP_MS } from '../__fixtures__/appNavigator';

@@ -10,7 +10,7 @@ import {
   SIGN_IN,
   SWITCH_STACK,
   WELCOME,
-} from '@/services/navigation';
+} from '@/navigation';
 
 import { createLinkGate, linkGateStatus } from '../linkGate';
 

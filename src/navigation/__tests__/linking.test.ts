@@ -1,4 +1,4 @@
-import { getRoutePath } from '@/services/navigation';
+import { getRoutePath } from '@/navigation';
 
 import { addressOf, resolveLink } from '../linking';
 import * as maps from '../screenMaps';

@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import type { ActionSheetScreen } from '@/components/pickers/ActionSheetScreen';
 import type { DatePickerScreen } from '@/components/pickers/DatePickerScreen';
 import type { SelectionListScreen } from '@/components/pickers/SelectionListScreen';
+import * as routes from '@/navigation/routes';
 import type { AddExerciseScreen } from '@/screens/exercises/AddExerciseScreen';
 import type { EditExerciseSerieScreen } from '@/screens/exercises/EditExerciseSerieScreen';
 import type { ExerciseDetailScreen } from '@/screens/exercises/ExerciseDetailScreen';
@@ -22,7 +23,6 @@ import type { InAppWorkoutPlanDetailScreen } from '@/screens/store/InAppWorkoutP
 import type { StoreScreen } from '@/screens/store/StoreScreen';
 import type { StoreWorkoutPlanScreen } from '@/screens/store/StoreWorkoutPlanScreen';
 import type { WorkoutPlanDetailScreen } from '@/screens/workouts/WorkoutPlanDetailScreen';
-import * as routes from '@/services/navigation/routes';
 
 import type { AppParamList } from '../routeParams';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as routes from '@/navigation';
+import { navigate, setTopLevelNavigator } from '@/navigation';
 import { debugLog } from '@/services/debugLog';
-import * as routes from '@/services/navigation';
-import { navigate, setTopLevelNavigator } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
 import { focusedChain, renderApp, settle, STARTUP_MS } from '../__fixtures__/appNavigator';

@@ -18,11 +18,11 @@ import {
 import { Spinner } from '@/components/Spinner';
 import { withBackground } from '@/components/withBackground';
 import { staticConfig } from '@/config/staticConfig';
+import { APP_LOADING, MAIN, WELCOME } from '@/navigation';
 import { apiPlatform } from '@/platform/apiPlatform';
 import { urlOpener } from '@/platform/urlOpener';
 import { setUserId } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { APP_LOADING, MAIN, WELCOME } from '@/services/navigation';
 import { setLocale, translate } from '@/services/translate';
 import { createUserReducers, type AppStore } from '@/state/appStore';
 import { whenSlicesRead } from '@/state/persistence/whenSlicesRead';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { imageAssets, ScreenContainer, showFlashMessage, withBackground } from '@/components';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
+import { ACTION_SHEET, PROFILE, type NavigationLike } from '@/navigation';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
@@ -13,7 +14,6 @@ import {
   getProfileImageFilePath,
   makeFolder,
 } from '@/services/mediaPaths';
-import { ACTION_SHEET, PROFILE, type NavigationLike } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { AppDispatch } from '@/state/types';
 import {

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, withBackground } from '@/components';
 import { useLatestRef } from '@/components/useLatestRef';
+import { SIGN_UP } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
-import { SIGN_UP } from '@/services/navigation';
 
 import { SignUpForm } from './components/SignUpForm';
 

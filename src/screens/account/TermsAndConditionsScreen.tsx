@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, colors, DoneButton, Spinner } from '@/components';
 import type { ModalContentHandle, ModalContentProps } from '@/components/withModalContainer';
 import { staticConfig } from '@/config/staticConfig';
+import { TERMS_AND_CONDITIONS } from '@/navigation';
 import { webPage } from '@/platform/webPage';
 import { trackScreen } from '@/services/analytics';
-import { TERMS_AND_CONDITIONS } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { getCurrentLocale, translate } from '@/services/translate';
 

@@ -12,8 +12,8 @@ import { useSelector } from 'react-redux';
 
 import { CloseButton, colors, PrimaryButton, withBackground } from '@/components';
 import type { WalkthroughPage } from '@/i18n/types';
+import { WALKTHROUGH } from '@/navigation';
 import { trackScreen } from '@/services/analytics';
-import { WALKTHROUGH } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { fillUserName } from '@/services/userNameText';
 import { getUserName } from '@/state/user';

@@ -1,9 +1,9 @@
 import { isDialogShown, whenNoDialogShown } from '@/components/dialogs/dialogBus';
 import { staticConfig } from '@/config/staticConfig';
+import { MESSAGES_WRITE, navigate } from '@/navigation';
 import { alertBox } from '@/platform/alertBox';
 import { storeReview } from '@/platform/storeReview';
 import { debugLog } from '@/services/debugLog';
-import { MESSAGES_WRITE, navigate } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { appStore, type AppStore } from '@/state/appStore';
 import { setRatingSuccess, updateRatingDisplayCount } from '@/state/settings';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { APP_LOADING, navigateTo, type NavigationLike } from '@/navigation';
 import { debugLog } from '@/services/debugLog';
-import { APP_LOADING, navigateTo, type NavigationLike } from '@/services/navigation';
 import { cancelAllNotifications } from '@/services/notifications';
 import type { AppStore } from '@/state/appStore';
 import { flushPersistedState } from '@/state/persistence/flushPersistedState';

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ModalForm, colors, fonts, showFlashMessage, type CounterValues } from '@/components';
+import type { ADD_EXERCISE, ScreenRoute } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
-import type { ADD_EXERCISE, ScreenRoute } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { getExerciseById } from '@/state/exercises';
 import { getRepetitions, getRestTime, getUnitOfWeight, getWeight } from '@/state/settings';

@@ -15,6 +15,7 @@ import {
   useStoredImageUri,
 } from '@/components';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
+import { SELECTION_LIST } from '@/navigation';
 import { imagePicker } from '@/platform/imagePicker';
 import { keyboard } from '@/platform/keyboard';
 import { trackScreen } from '@/services/analytics';
@@ -26,7 +27,6 @@ import {
   getExercisesDir,
   makeFolder,
 } from '@/services/mediaPaths';
-import { SELECTION_LIST } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import { validateIsEmpty } from '@/services/validators';

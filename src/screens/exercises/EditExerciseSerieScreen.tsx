@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalForm, colors, fonts, showFlashMessage, type CounterValues } from '@/components';
+import type { EDIT_EXERCISE_SERIE, ScreenRoute } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
-import type { EDIT_EXERCISE_SERIE, ScreenRoute } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
 import { getUnitOfWeight } from '@/state/settings';

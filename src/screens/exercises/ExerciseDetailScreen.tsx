@@ -12,9 +12,9 @@ import {
   imageAssets,
   withBackground,
 } from '@/components';
+import { ADD_EXERCISE, type ScreenRoute, type EXERCISE_DETAIL } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
-import { ADD_EXERCISE, type ScreenRoute, type EXERCISE_DETAIL } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import {
   getCategoryById,

@@ -13,9 +13,9 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogResult,
 } from '@/components/dialogs';
+import { CREATE_EXERCISE, type ScreenRoute, type EXERCISES_MODAL } from '@/navigation';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { CREATE_EXERCISE, type ScreenRoute, type EXERCISES_MODAL } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import {
   applyUserFilters,

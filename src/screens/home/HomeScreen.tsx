@@ -15,11 +15,6 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogResult,
 } from '@/components/dialogs';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { showRating } from '@/screens/account';
-import { trackScreen } from '@/services/analytics';
-import { debugLog } from '@/services/debugLog';
 import {
   COMMON_LIST,
   CORVANE_DAY,
@@ -30,7 +25,12 @@ import {
   WORKOUT_PLAN_DETAIL,
   WORKOUT_PLAN_LIST,
   WORKOUT_PLANS,
-} from '@/services/navigation';
+} from '@/navigation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { showRating } from '@/screens/account';
+import { trackScreen } from '@/services/analytics';
+import { debugLog } from '@/services/debugLog';
 import { enableSound } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import { enableVibration } from '@/services/vibrationService';

@@ -4,10 +4,10 @@ import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSelector } from 'react-redux';
 
 import { colors, fonts, imageCache, ScreenContainer, withBackground } from '@/components';
+import { MESSAGES_DETAIL, type ScreenProps } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import { MESSAGES_DETAIL, type ScreenProps } from '@/services/navigation';
 import { getCurrentLocale, localizeDate, translate } from '@/services/translate';
 import type { Message } from '@/state/messages';
 import { getLanguage, getUserName } from '@/state/user';

@@ -13,8 +13,8 @@ import {
   withBackground,
 } from '@/components';
 import { withErrorChecking } from '@/components/withErrorChecking';
+import { MESSAGES_HOME, MESSAGES_WRITE } from '@/navigation';
 import { trackScreen } from '@/services/analytics';
-import { MESSAGES_HOME, MESSAGES_WRITE } from '@/services/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 import {
   fetchMessages,

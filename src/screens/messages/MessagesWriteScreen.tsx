@@ -15,9 +15,9 @@ import {
   withBackground,
 } from '@/components';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
+import { MESSAGES_WRITE, SELECTION_LIST } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { trackScreen } from '@/services/analytics';
-import { MESSAGES_WRITE, SELECTION_LIST } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { getIsSending, sendMessage, sendMessageFailure } from '@/state/messages';
 import type { AppDispatch } from '@/state/types';

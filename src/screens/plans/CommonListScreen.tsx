@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchableList, type CommonListData, type CommonListItem } from '@/components';
-import { COMMON_LIST, openAddress, type ScreenProps } from '@/services/navigation';
+import { COMMON_LIST, openAddress, type ScreenProps } from '@/navigation';
 
 export interface CommonListParams {
   data?: CommonListData;

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { DropdownField, ModalForm } from '@/components';
 import type { PickerId } from '@/components/pickers/ActionSheetScreen';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
+import { CREATE_WORKOUT_PLAN, SELECTION_LIST, type ScreenProps } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { trackScreen } from '@/services/analytics';
-import { CREATE_WORKOUT_PLAN, SELECTION_LIST, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { WorkoutPlan } from '@/state/workoutPlans';
 

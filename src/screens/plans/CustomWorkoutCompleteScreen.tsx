@@ -4,14 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CloseButton, colors, PrimaryButton, withBackground } from '@/components';
+import { CUSTOM_WORKOUT_COMPLETE, WORKOUT_PLAN_DETAIL, type ScreenProps } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import {
-  CUSTOM_WORKOUT_COMPLETE,
-  WORKOUT_PLAN_DETAIL,
-  type ScreenProps,
-} from '@/services/navigation';
 import { translate } from '@/services/translate';
 import type { CustomWorkoutAnswer } from '@/state/customWorkout';
 import type { AppDispatch } from '@/state/types';

@@ -14,14 +14,10 @@ import {
   PrimaryButton,
   withBackground,
 } from '@/components';
+import { CUSTOM_WORKOUT_COMPLETE, CUSTOM_WORKOUT_QUIZ, type ScreenProps } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { trackScreen } from '@/services/analytics';
 import { debugLog } from '@/services/debugLog';
-import {
-  CUSTOM_WORKOUT_COMPLETE,
-  CUSTOM_WORKOUT_QUIZ,
-  type ScreenProps,
-} from '@/services/navigation';
 import { formatNumber } from '@/services/numbers';
 import { translate } from '@/services/translate';
 import type { CustomWorkoutAnswer, CustomWorkoutQuestion } from '@/state/customWorkout';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, PrimaryButton, withBackground } from '@/components';
+import { CUSTOM_WORKOUT, CUSTOM_WORKOUT_QUIZ, type ScreenProps } from '@/navigation';
 import { trackScreen } from '@/services/analytics';
-import { CUSTOM_WORKOUT, CUSTOM_WORKOUT_QUIZ, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 
 import { WizardMessage } from './components/WizardMessage';

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors, DoneButton, fonts, Icon, imageAssets, imageCache } from '@/components';
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { DOWNLOAD_WORKOUT_PLAN, type ScreenProps } from '@/services/navigation';
+import { DOWNLOAD_WORKOUT_PLAN, type ScreenProps } from '@/navigation';
 import { translate } from '@/services/translate';
 
 import { DownloadSequence, type DownloadPhase, type DownloadView } from './downloadSequence';

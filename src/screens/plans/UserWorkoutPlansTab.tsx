@@ -29,7 +29,7 @@ import {
   DOWNLOAD_WORKOUT_PLAN,
   type ScreenRoute,
   type WORKOUT_PLANS,
-} from '@/services/navigation';
+} from '@/navigation';
 import { translate } from '@/services/translate';
 import { selectPlan } from '@/state/planSelection';
 import type { AppDispatch, RootState } from '@/state/types';

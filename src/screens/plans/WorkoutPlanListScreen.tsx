@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WORKOUT_PLAN_DETAIL, WORKOUT_PLAN_LIST, type ScreenProps } from '@/services/navigation';
+import { WORKOUT_PLAN_DETAIL, WORKOUT_PLAN_LIST, type ScreenProps } from '@/navigation';
 import { translate } from '@/services/translate';
 import { getAllStore } from '@/state/shop';
 import {

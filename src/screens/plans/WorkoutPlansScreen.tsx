@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@/components';
+import { WORKOUT_PLANS } from '@/navigation';
 import { StoreWorkoutPlansTab } from '@/screens/store';
 import { trackScreen } from '@/services/analytics';
-import { WORKOUT_PLANS } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';

@@ -7,7 +7,7 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogResult,
 } from '@/components/dialogs';
-import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT } from '@/services/navigation';
+import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT } from '@/navigation';
 import { translate } from '@/services/translate';
 
 /** Offers the plan questionnaire or the plan form for a new plan. */

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { BACKUP, type ScreenProps } from '@/services/navigation';
+import { BACKUP, type ScreenProps } from '@/navigation';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
 

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { withModalContainer, type ModalContentProps } from '@/components/withModalContainer';
-import { RESTORE, type ScreenProps } from '@/services/navigation';
+import { RESTORE, type ScreenProps } from '@/navigation';
 import { translate } from '@/services/translate';
 import type { AppStore } from '@/state/appStore';
 

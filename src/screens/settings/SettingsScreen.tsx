@@ -25,10 +25,6 @@ import {
 import type { PickerId } from '@/components/pickers/ActionSheetScreen';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
 import { staticConfig } from '@/config/staticConfig';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { urlOpener } from '@/platform/urlOpener';
-import { trackScreen } from '@/services/analytics';
-import { debugLog } from '@/services/debugLog';
 import {
   BACKUP,
   RESTORE,
@@ -36,7 +32,11 @@ import {
   SETTINGS,
   TERMS_AND_CONDITIONS,
   type NavigationLike,
-} from '@/services/navigation';
+} from '@/navigation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { urlOpener } from '@/platform/urlOpener';
+import { trackScreen } from '@/services/analytics';
+import { debugLog } from '@/services/debugLog';
 import { range } from '@/services/numbers';
 import { enableSound, tap } from '@/services/soundEffects';
 import { getAvailableLocations, translate } from '@/services/translate';

@@ -8,8 +8,8 @@ import {
   type ModalContentHandle,
   type ModalContentProps,
 } from '@/components/withModalContainer';
+import { IN_APP_PROCESSING, type ScreenProps } from '@/navigation';
 import { debugLog } from '@/services/debugLog';
-import { IN_APP_PROCESSING, type ScreenProps } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { registerPurchasedItem } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';

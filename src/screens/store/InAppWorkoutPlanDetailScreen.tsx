@@ -12,13 +12,13 @@ import {
   type WorkoutPlanViewData,
 } from '@/components';
 import { withErrorChecking } from '@/components/withErrorChecking';
-import { debugLog } from '@/services/debugLog';
 import {
   CORVANE_DAY,
   IN_APP_PROCESSING,
   IN_APP_WORKOUT_PLAN_DETAIL,
   type ScreenRoute,
-} from '@/services/navigation';
+} from '@/navigation';
+import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
 import { selectPlan } from '@/state/planSelection';

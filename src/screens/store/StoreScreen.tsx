@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fonts, ScreenContainer, TabsView, withBackground, type TabsViewRoute } from '@/components';
-import { STORE, type ScreenProps } from '@/services/navigation';
+import { STORE, type ScreenProps } from '@/navigation';
 import { translate } from '@/services/translate';
 import { resetState } from '@/state/shop';
 import { getLanguage } from '@/state/user';

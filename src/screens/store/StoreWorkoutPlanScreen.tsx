@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
 import { colors, fonts, imageAssets, ScreenContainer, withBackground } from '@/components';
-import { IN_APP_PROCESSING, STORE_WORKOUT_PLAN, type ScreenRoute } from '@/services/navigation';
+import { IN_APP_PROCESSING, STORE_WORKOUT_PLAN, type ScreenRoute } from '@/navigation';
 import { getCurrentLocale, translate } from '@/services/translate';
 import { getCategoryById, getExerciseById } from '@/state/exercises';
 import type { StoreItem } from '@/state/shop';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatestRef } from '@/components/useLatestRef';
 import { withErrorChecking } from '@/components/withErrorChecking';
-import { STORE_WORKOUT_PLAN } from '@/services/navigation';
+import { STORE_WORKOUT_PLAN } from '@/navigation';
 import {
   fetchStore,
   getAllStore,

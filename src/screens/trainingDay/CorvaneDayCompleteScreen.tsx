@@ -13,8 +13,8 @@ import {
   imageAssets,
 } from '@/components';
 import { useLatestRef } from '@/components/useLatestRef';
+import { CORVANE_DAY_COMPLETE, CORVANE_DAY_PHOTO, HOME_TAB } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { CORVANE_DAY_COMPLETE, CORVANE_DAY_PHOTO, HOME_TAB } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { getFormattedTime } from '@/services/time';
 import { translate } from '@/services/translate';

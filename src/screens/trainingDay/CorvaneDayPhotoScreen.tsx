@@ -13,10 +13,10 @@ import {
   useStoredImageUri,
 } from '@/components';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
+import { ACTION_SHEET, CORVANE_DAY_PHOTO } from '@/navigation';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { keyboard } from '@/platform/keyboard';
 import { debugLog } from '@/services/debugLog';
-import { ACTION_SHEET, CORVANE_DAY_PHOTO } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import { getUserId } from '@/state/user';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors, fonts, ScreenContainer } from '@/components';
-import { CORVANE_DAY } from '@/services/navigation';
+import { CORVANE_DAY } from '@/navigation';
 import { translate } from '@/services/translate';
 import { getHardcoreMode, getUnitOfWeight } from '@/state/settings';
 import { getStoreById } from '@/state/shop';

@@ -13,9 +13,9 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogResult,
 } from '@/components/dialogs';
+import { CORVANE_DAY_COMPLETE, EXERCISE_DETAIL, WORKOUT_PROGRESS } from '@/navigation';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { CORVANE_DAY_COMPLETE, EXERCISE_DETAIL, WORKOUT_PROGRESS } from '@/services/navigation';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import { getUnitOfWeight } from '@/state/settings';

@@ -32,8 +32,8 @@ import {
   USER_DID_SELECT_OPTION_REMOVE,
   type DialogResult,
 } from '@/components/dialogs';
+import { CORVANE_DAY, WORKOUT_PLANS } from '@/navigation';
 import { trackScreen } from '@/services/analytics';
-import { CORVANE_DAY, WORKOUT_PLANS } from '@/services/navigation';
 import { audios } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import {

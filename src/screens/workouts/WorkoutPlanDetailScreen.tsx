@@ -25,14 +25,14 @@ import {
   USER_DID_SELECT_WORKOUT_PLAN,
   type DialogResult,
 } from '@/components/dialogs';
-import { debugLog } from '@/services/debugLog';
 import {
   CORVANE_DAY,
   CREATE_WORKOUT_PLAN,
   DOWNLOAD_WORKOUT_PLAN,
   type ScreenRoute,
   type WORKOUT_PLAN_DETAIL,
-} from '@/services/navigation';
+} from '@/navigation';
+import { debugLog } from '@/services/debugLog';
 import { translate } from '@/services/translate';
 import { MAX_WORKOUTS, nextWorkoutLabel } from '@/services/workoutNames';
 import { getExerciseById } from '@/state/exercises';

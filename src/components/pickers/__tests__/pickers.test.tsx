@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ACTION_SHEET, DATE_PICKER, SELECTION_LIST } from '@/services/navigation';
+import { ACTION_SHEET, DATE_PICKER, SELECTION_LIST } from '@/navigation';
 
 import { playedSounds, resetSounds } from '../../__fixtures__/soundLog';
 import { imageAssets } from '../../images/imageAssets';

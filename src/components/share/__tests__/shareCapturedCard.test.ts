@@ -1,7 +1,7 @@
+import { ACTION_SHEET } from '@/navigation';
 import { share } from '@/platform/share/memory';
 import { CAPTURED_BASE64, viewCapture } from '@/platform/viewCapture/memory';
 import { debugLog } from '@/services/debugLog';
-import { ACTION_SHEET } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 
 import { shareCapturedCard } from '../shareCapturedCard';

@@ -15,10 +15,10 @@ import {
   USER_DID_SELECT_CONFIRM,
 } from '@/components/dialogs/dialogTypes';
 import { staticConfig } from '@/config/staticConfig';
+import { MAIN, WELCOME } from '@/navigation';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { setHasOldDataFiles } from '@/platform/legacyData/memory';
 import { urlOpener } from '@/platform/urlOpener/memory';
-import { MAIN, WELCOME } from '@/services/navigation';
 import { getCurrentLocale, setLocale } from '@/services/translate';
 import { closeStores, testContainer } from '@/state/__fixtures__/testStore';
 import { setLanguage, userLoginSuccess } from '@/state/user/actions';

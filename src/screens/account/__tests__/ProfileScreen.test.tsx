@@ -15,9 +15,9 @@ import {
 } from '@/components/dialogs';
 import { getFlashMessage, hideFlashMessage } from '@/components/flashMessage';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
+import * as routes from '@/navigation';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { imagePicker } from '@/platform/imagePicker/memory';
-import * as routes from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { userLoginSuccess, type UserRecord } from '@/state/user';
 

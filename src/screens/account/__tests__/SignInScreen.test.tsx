@@ -18,8 +18,8 @@ import {
   USER_DID_SELECT_RESEND_ACTIVATION_EMAIL,
 } from '@/components/dialogs/dialogTypes';
 import { subscribeFlashMessage, type FlashMessage } from '@/components/flashMessage';
+import { APP_LOADING, HOME, SIGN_UP } from '@/navigation';
 import { setHadSocialSignIn } from '@/platform/legacyData/memory';
-import { APP_LOADING, HOME, SIGN_UP } from '@/services/navigation';
 import { closeStores, testContainer } from '@/state/__fixtures__/testStore';
 import { getTemporaryData, getUser } from '@/state/user';
 import {

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/components';
 import { subscribeFlashMessage, type FlashMessage } from '@/components/flashMessage';
+import { APP_LOADING, SIGN_IN, TERMS_AND_CONDITIONS } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceInfo/memory';
-import { APP_LOADING, SIGN_IN, TERMS_AND_CONDITIONS } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores, testContainer } from '@/state/__fixtures__/testStore';
 import { getLanguage, getUser } from '@/state/user';

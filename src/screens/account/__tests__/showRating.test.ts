@@ -4,10 +4,10 @@ import { hideDialog, reportPanelOpen, showDialog } from '@/components/dialogs/di
 import { DIALOG_TYPE_CREATION_ASSITANT, DIALOG_TYPE_HELP } from '@/components/dialogs/dialogTypes';
 import { useDialogRequests } from '@/components/dialogs/useDialogRequests';
 import { staticConfig } from '@/config/staticConfig';
+import { MESSAGES_WRITE, setTopLevelNavigator } from '@/navigation';
 import { alertBox } from '@/platform/alertBox/memory';
 import { storeReview } from '@/platform/storeReview/memory';
 import { debugLog } from '@/services/debugLog';
-import { MESSAGES_WRITE, setTopLevelNavigator } from '@/services/navigation';
 import * as translation from '@/services/translate';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { setValues } from '@/state/settings';

@@ -17,9 +17,9 @@ import {
   USER_DID_SELECT_RESEND_ACTIVATION_EMAIL,
 } from '@/components/dialogs/dialogTypes';
 import { useLatestRef } from '@/components/useLatestRef';
+import { APP_LOADING } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { legacyData } from '@/platform/legacyData';
-import { APP_LOADING } from '@/services/navigation';
 import { translate } from '@/services/translate';
 import { validateEmail, validatePassword } from '@/services/validators';
 import type { AppDispatch } from '@/state/types';

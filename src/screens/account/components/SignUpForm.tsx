@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppLogo, DoneButton, fonts } from '@/components';
 import { showDialog } from '@/components/dialogs/dialogBus';
 import { DIALOG_TYPE_PENDING_CONFIRMATION } from '@/components/dialogs/dialogTypes';
+import { TERMS_AND_CONDITIONS } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
-import { TERMS_AND_CONDITIONS } from '@/services/navigation';
 import { readFormattedDate } from '@/services/time';
 import { localizeDate, translate } from '@/services/translate';
 import {

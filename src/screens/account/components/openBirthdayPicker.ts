@@ -1,7 +1,7 @@
 import { latestSelectableDate } from '@/components/pickers/DatePickerScreen';
+import { DATE_PICKER } from '@/navigation';
 import { dateInput } from '@/platform/dateInput';
 import { debugLog } from '@/services/debugLog';
-import { DATE_PICKER } from '@/services/navigation';
 import { translate } from '@/services/translate';
 
 /**

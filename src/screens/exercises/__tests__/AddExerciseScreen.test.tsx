@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFlashMessage, hideFlashMessage } from '@/components/flashMessage';
+import { CORVANE_LIST } from '@/navigation';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { seedPlan } from '@/screens/workouts/__fixtures__/plans';
-import { CORVANE_LIST } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { removeWorkout } from '@/state/workouts';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SELECTION_LIST } from '@/navigation';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { imagePicker } from '@/platform/imagePicker/memory';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { getExerciseImageFilePath } from '@/services/mediaPaths';
-import { SELECTION_LIST } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 
 import { seedCatalogue } from '../__fixtures__/catalogue';

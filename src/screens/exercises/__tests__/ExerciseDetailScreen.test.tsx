@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { players, showFirstFrame } from '@/components/__fixtures__/expoVideoFake';
+import { ADD_EXERCISE } from '@/navigation';
 import { connectivity } from '@/platform/connectivity/memory';
 import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { cachedExerciseVideoUri } from '@/services/exerciseVideoCache';
 import { getExerciseVideoPath } from '@/services/mediaPaths';
-import { ADD_EXERCISE } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import type { Exercise } from '@/state/exercises';
 

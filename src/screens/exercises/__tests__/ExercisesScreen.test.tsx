@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirm, lastDialog, resetShownDialogs } from '@/components/__fixtures__/shownDialogs';
 import { DIALOG_TYPE_EXERCISES_FILTER, DIALOG_TYPE_REMOVE } from '@/components/dialogs';
+import { ADD_EXERCISE, CREATE_EXERCISE, EXERCISE_DETAIL } from '@/navigation';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
-import { ADD_EXERCISE, CREATE_EXERCISE, EXERCISE_DETAIL } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { applyUserFilters, createExercise, type Exercise } from '@/state/exercises';
 import { setLanguage } from '@/state/user/actions';

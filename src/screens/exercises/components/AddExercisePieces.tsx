@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Checkbox, IconButton, TouchArea, colors, fonts, imageAssets } from '@/components';
-import { CORVANE_LIST } from '@/services/navigation';
+import { CORVANE_LIST } from '@/navigation';
 import { tap } from '@/services/soundEffects';
 import { translate } from '@/services/translate';
 import type { Workout } from '@/state/workouts';

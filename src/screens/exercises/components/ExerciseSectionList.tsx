@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';
-import { ADD_EXERCISE, EXERCISE_DETAIL } from '@/services/navigation';
+import { ADD_EXERCISE, EXERCISE_DETAIL } from '@/navigation';
 import type { Category, Exercise } from '@/state/exercises';
 
 import { sameExercises, sortExercises, type ListedExercise } from '../exerciseList';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { setAppLinkHandler } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener/memory';
-import { setAppLinkHandler } from '@/services/navigation';
 import type { HomeData } from '@/state/home';
 
 import { sampleHomeData, section } from '../__fixtures__/homeData';

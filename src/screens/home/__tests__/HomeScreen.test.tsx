@@ -7,11 +7,6 @@ import {
   USER_DID_SELECT_CANCEL,
   USER_DID_SELECT_CONFIRM,
 } from '@/components/dialogs';
-import { hardwareBackHandlerCount, pressHardwareBack } from '@/platform/hardwareBack/memory';
-import { pushMessaging } from '@/platform/pushMessaging/memory';
-import * as rating from '@/screens/account/showRating';
-import * as analytics from '@/services/analytics';
-import { debugLog } from '@/services/debugLog';
 import {
   COMMON_LIST,
   CORVANE_DAY,
@@ -21,7 +16,12 @@ import {
   WORKOUT_PLAN_DETAIL,
   WORKOUT_PLAN_LIST,
   WORKOUT_PLANS,
-} from '@/services/navigation';
+} from '@/navigation';
+import { hardwareBackHandlerCount, pressHardwareBack } from '@/platform/hardwareBack/memory';
+import { pushMessaging } from '@/platform/pushMessaging/memory';
+import * as rating from '@/screens/account/showRating';
+import * as analytics from '@/services/analytics';
+import { debugLog } from '@/services/debugLog';
 import * as soundEffects from '@/services/soundEffects';
 import * as vibration from '@/services/vibrationService';
 import { closeStores } from '@/state/__fixtures__/testStore';

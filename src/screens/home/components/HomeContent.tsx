@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openAddress } from '@/services/navigation';
+import { openAddress } from '@/navigation';
 import type { HomeData, HomeSection } from '@/state/home';
 import type { UserRecord } from '@/state/user';
 import type { PlanListItem, WorkoutPlan } from '@/state/workoutPlans';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/errors';
-import { MESSAGES_DETAIL, MESSAGES_WRITE } from '@/services/navigation';
+import { MESSAGES_DETAIL, MESSAGES_WRITE } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { sendMessageFailure } from '@/state/messages';
 import { setLanguage } from '@/state/user';

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { ApiError } from '@/api/errors';
 import { subscribeFlashMessage, type FlashMessage } from '@/components/flashMessage';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
+import { SELECTION_LIST } from '@/navigation';
 import {
   hideKeyboard,
   keyboardListenerCount,
   resetKeyboard,
   showKeyboard,
 } from '@/platform/keyboard/memory';
-import { SELECTION_LIST } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { setLanguage } from '@/state/user';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, LoadingView } from '@/components';
-import { MESSAGES_DETAIL } from '@/services/navigation';
+import { MESSAGES_DETAIL } from '@/navigation';
 import { translate } from '@/services/translate';
 import type { Message } from '@/state/messages';
 

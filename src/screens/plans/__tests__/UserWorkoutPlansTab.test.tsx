@@ -13,7 +13,7 @@ import {
   USER_DID_SELECT_CONFIRM,
   type DialogOption,
 } from '@/components/dialogs';
-import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
+import { CREATE_WORKOUT_PLAN, CUSTOM_WORKOUT, DOWNLOAD_WORKOUT_PLAN } from '@/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { getIsFetching } from '@/state/shop';

@@ -8,13 +8,13 @@ import {
   USER_DID_SELECT_CANCEL,
   USER_DID_SELECT_CONFIRM,
 } from '@/components/dialogs';
-import { urlOpener } from '@/platform/urlOpener/memory';
 import {
   CREATE_WORKOUT_PLAN,
   CUSTOM_WORKOUT,
   setAppLinkHandler,
   WORKOUT_PLAN_DETAIL,
-} from '@/services/navigation';
+} from '@/navigation';
+import { urlOpener } from '@/platform/urlOpener/memory';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { fetchStoreSuccess } from '@/state/shop/actions';
 

@@ -7,7 +7,7 @@ import {
   removeEventListener,
   USER_DID_SELECT_CONFIRM,
 } from '@/components/dialogs';
-import { SELECTION_LIST } from '@/services/navigation';
+import { SELECTION_LIST } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { getWorkoutPlanById, type WorkoutPlan } from '@/state/workoutPlans';
 

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Api } from '@/api/types';
-import {
-  CUSTOM_WORKOUT_COMPLETE,
-  CUSTOM_WORKOUT_QUIZ,
-  WORKOUT_PLAN_DETAIL,
-} from '@/services/navigation';
+import { CUSTOM_WORKOUT_COMPLETE, CUSTOM_WORKOUT_QUIZ, WORKOUT_PLAN_DETAIL } from '@/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { getWorkoutPlanId } from '@/state/user';
 import { getWorkoutPlanById } from '@/state/workoutPlans';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Api, ApiReply } from '@/api/types';
+import * as routes from '@/navigation';
 import { connectivity } from '@/platform/connectivity/memory';
-import * as routes from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { setValues } from '@/state/settings';
 

@@ -17,8 +17,8 @@ import {
 import { getFlashMessage, hideFlashMessage } from '@/components/flashMessage';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
 import { staticConfig } from '@/config/staticConfig';
+import * as routes from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener/memory';
-import * as routes from '@/services/navigation';
 import { enableSound } from '@/services/soundEffects';
 import { getCurrentLocale, setLocale } from '@/services/translate';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';

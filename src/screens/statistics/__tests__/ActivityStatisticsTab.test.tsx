@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SELECTION_LIST, STATISTICS_ADD_WORKOUT_DONE } from '@/services/navigation';
+import { SELECTION_LIST, STATISTICS_ADD_WORKOUT_DONE } from '@/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { createExercise, removeExercise } from '@/state/exercises';

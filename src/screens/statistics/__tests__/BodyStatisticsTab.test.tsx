@@ -8,11 +8,11 @@ import {
   USER_DID_SELECT_CONFIRM,
   dispatchEvent,
 } from '@/components/dialogs';
+import { ACTION_SHEET, STATISTICS_ADD_BODY_VALUES } from '@/navigation';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { imagePicker } from '@/platform/imagePicker/memory';
 import { localNotifications as notifications } from '@/platform/notifications/memory';
 import { getStatisticsDir, getStatisticsImageFilePath } from '@/services/mediaPaths';
-import { ACTION_SHEET, STATISTICS_ADD_BODY_VALUES } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { setValues, toggleNotification } from '@/state/settings';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ACTION_SHEET } from '@/services/navigation';
+import { ACTION_SHEET } from '@/navigation';
 import { setLocale } from '@/services/translate';
 
 import { fakeNavigation } from '../__fixtures__/renderWithStore';

@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { DropdownField, colors, fonts } from '@/components';
 import type { PickerId } from '@/components/pickers/ActionSheetScreen';
 import type { SelectionListParams } from '@/components/pickers/SelectionListScreen';
-import { SELECTION_LIST, STATISTICS_ADD_WORKOUT_DONE } from '@/services/navigation';
+import { SELECTION_LIST, STATISTICS_ADD_WORKOUT_DONE } from '@/navigation';
 import { translate } from '@/services/translate';
 import { getExerciseById } from '@/state/exercises';
 import {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { STATISTICS_ADD_BODY_VALUES } from '@/services/navigation';
+import { STATISTICS_ADD_BODY_VALUES } from '@/navigation';
 import { translate } from '@/services/translate';
 import type { BodyMeasures } from '@/state/statistics';
 

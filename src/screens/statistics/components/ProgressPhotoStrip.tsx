@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, IconButton, TouchArea, colors, fonts, imageAssets } from '@/components';
 import type { ActionSheetParams, PickerId } from '@/components/pickers/ActionSheetScreen';
-import {
-  ACTION_SHEET,
-  STATISTICS_PHOTO_COMPARISON,
-  STATISTICS_PHOTO_VIEWER,
-} from '@/services/navigation';
+import { ACTION_SHEET, STATISTICS_PHOTO_COMPARISON, STATISTICS_PHOTO_VIEWER } from '@/navigation';
 import { tap } from '@/services/soundEffects';
 import { localizeDate, translate } from '@/services/translate';
 import type { Timeline } from '@/state/statistics';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { colors } from '@/components';
 import { DIALOG_TYPE_INFORMATION, showDialog } from '@/components/dialogs';
-import { STATISTICS_ADD_BODY_VALUES } from '@/services/navigation';
+import { STATISTICS_ADD_BODY_VALUES } from '@/navigation';
 import { translate } from '@/services/translate';
 import type { Biometry, BodyMeasures } from '@/state/statistics';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CORVANE_DAY, IN_APP_PROCESSING } from '@/navigation';
 import { advance, renderScreen, withFakeClock } from '@/screens/plans/__fixtures__/screenHarness';
-import { CORVANE_DAY, IN_APP_PROCESSING } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { getWorkoutPlanId } from '@/state/user';
 

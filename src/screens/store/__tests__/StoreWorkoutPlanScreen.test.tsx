@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { IN_APP_PROCESSING } from '@/navigation';
 import { advance, renderScreen, withFakeClock } from '@/screens/plans/__fixtures__/screenHarness';
-import { IN_APP_PROCESSING } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 
 import { installedPlan, storePlanItem, storeWithCatalogue } from '../__fixtures__/storePlans';

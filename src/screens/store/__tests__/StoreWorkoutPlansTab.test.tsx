@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
-import { STORE_WORKOUT_PLAN } from '@/services/navigation';
+import { STORE_WORKOUT_PLAN } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { fetchStore, type StoreItem } from '@/state/shop';
 

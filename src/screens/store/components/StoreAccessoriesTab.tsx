@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { colors, fonts } from '@/components';
 import { withErrorChecking } from '@/components/withErrorChecking';
-import { openAddress } from '@/services/navigation';
+import { openAddress } from '@/navigation';
 import { translate } from '@/services/translate';
 import { fetchStore, getAllStoreByType, getError, getIsFetching, getStoreById } from '@/state/shop';
 import type { AppDispatch, RootState } from '@/state/types';

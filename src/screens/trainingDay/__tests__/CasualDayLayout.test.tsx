@@ -19,7 +19,7 @@ import {
   EXERCISE_DETAIL,
   EXERCISES_MODAL,
   WORKOUT_PROGRESS,
-} from '@/services/navigation';
+} from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { getWorkoutById } from '@/state/workouts';
 

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import type { ActionSheetParams } from '@/components/pickers/ActionSheetScreen';
+import { ACTION_SHEET } from '@/navigation';
 import { imagePicker } from '@/platform/imagePicker/memory';
 import { share } from '@/platform/share/memory';
 import { CAPTURED_BASE64, viewCapture } from '@/platform/viewCapture/memory';
 import { debugLog } from '@/services/debugLog';
-import { ACTION_SHEET } from '@/services/navigation';
 import { setLocale } from '@/services/translate';
 import { closeStores, signedInStore, testContainer } from '@/state/__fixtures__/testStore';
 

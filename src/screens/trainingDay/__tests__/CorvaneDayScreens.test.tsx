@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
-import { CORVANE_DAY_PHOTO, HOME_TAB } from '@/services/navigation';
+import { CORVANE_DAY_PHOTO, HOME_TAB } from '@/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { toggleHardcoreMode } from '@/state/settings/actions';
 import { setActivity } from '@/state/statistics/actions';

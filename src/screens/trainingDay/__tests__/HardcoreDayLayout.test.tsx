@@ -12,9 +12,9 @@ import {
   USER_DID_SELECT_OPTION_GROUP_EXERCISES,
   type DialogOption,
 } from '@/components/dialogs';
+import { CORVANE_DAY_COMPLETE, SELECTION_LIST } from '@/navigation';
 import { bringToForeground, sendToBackground } from '@/platform/appLifecycle/memory';
 import { COUNT_DOWN_DID_COMPLETE, countDownTimer } from '@/services/countDownTimer';
-import { CORVANE_DAY_COMPLETE, SELECTION_LIST } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import { completeExerciseSerie, getWorkoutById } from '@/state/workouts';
 

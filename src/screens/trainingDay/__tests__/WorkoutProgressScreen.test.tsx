@@ -10,10 +10,10 @@ import {
 } from '@/components/__fixtures__/shownDialogs';
 import { playedSounds, resetSounds } from '@/components/__fixtures__/soundLog';
 import { DIALOG_TYPE_CONFIRMATION, DIALOG_TYPE_REMOVE } from '@/components/dialogs';
+import { CORVANE_DAY_COMPLETE, EXERCISE_DETAIL } from '@/navigation';
 import { bringToForeground, sendToBackground } from '@/platform/appLifecycle/memory';
 import { hardwareBackHandlerCount, pressHardwareBack } from '@/platform/hardwareBack/memory';
 import { countDownTimer } from '@/services/countDownTimer';
-import { CORVANE_DAY_COMPLETE, EXERCISE_DETAIL } from '@/services/navigation';
 import { closeStores } from '@/state/__fixtures__/testStore';
 import type { ExerciseEntry, Serie } from '@/state/workouts';
 

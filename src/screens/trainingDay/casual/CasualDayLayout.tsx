@@ -27,7 +27,7 @@ import {
   EXERCISE_DETAIL,
   EXERCISES_MODAL,
   WORKOUT_PROGRESS,
-} from '@/services/navigation';
+} from '@/navigation';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
 import type { ExerciseEntryWithData, IndexPath } from '@/state/workouts';

@@ -31,6 +31,13 @@ import {
 } from '@/components/dialogs';
 import { USE_NATIVE_DRIVER } from '@/components/dialogs/nativeDriver';
 import { useLatestRef } from '@/components/useLatestRef';
+import {
+  CORVANE_DAY_COMPLETE,
+  EDIT_EXERCISE_SERIE,
+  EXERCISE_DETAIL,
+  EXERCISES_MODAL,
+  SELECTION_LIST,
+} from '@/navigation';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { trackScreen } from '@/services/analytics';
 import {
@@ -38,13 +45,6 @@ import {
   COUNT_DOWN_DID_UPDATE,
   countDownTimer,
 } from '@/services/countDownTimer';
-import {
-  CORVANE_DAY_COMPLETE,
-  EDIT_EXERCISE_SERIE,
-  EXERCISE_DETAIL,
-  EXERCISES_MODAL,
-  SELECTION_LIST,
-} from '@/services/navigation';
 import { cancelNotification, registerIdleTimeNotification } from '@/services/notifications';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';

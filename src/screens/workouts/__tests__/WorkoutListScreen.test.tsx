@@ -16,9 +16,9 @@ import {
   USER_DID_SELECT_OPTION_REMOVE,
 } from '@/components/dialogs';
 import { getFlashMessage, hideFlashMessage } from '@/components/flashMessage';
+import { CORVANE_DAY, WORKOUT_PLANS } from '@/navigation';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { chest, legs, seedCatalogue } from '@/screens/exercises/__fixtures__/catalogue';
-import { CORVANE_DAY, WORKOUT_PLANS } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import type { RootState } from '@/state/types';
 import { getWorkoutsByWorkoutPlanId } from '@/state/workouts';

@@ -19,9 +19,9 @@ import {
   USER_DID_SELECT_OPTION_EDIT,
   type DialogOption,
 } from '@/components/dialogs';
+import { CORVANE_DAY, CREATE_WORKOUT_PLAN, DOWNLOAD_WORKOUT_PLAN } from '@/navigation';
 import { renderScreen } from '@/screens/__fixtures__/renderScreen';
 import { benchPress, seedCatalogue, squat } from '@/screens/exercises/__fixtures__/catalogue';
-import { CORVANE_DAY, CREATE_WORKOUT_PLAN, DOWNLOAD_WORKOUT_PLAN } from '@/services/navigation';
 import { closeStores, signedInStore } from '@/state/__fixtures__/testStore';
 import { removeExercise } from '@/state/exercises';
 

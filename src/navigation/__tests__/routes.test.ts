@@ -1,4 +1,4 @@
-import * as routes from '@/services/navigation/routes';
+import * as routes from '@/navigation/routes';
 
 /** Navigator and tab names that are not screen routes. */
 const NOT_SCREEN_ROUTES = [
