@@ -160,19 +160,21 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
     const afterRest = () => {
       if (latest.current.workout.isCompleted) openComplete(0);
     };
-    return { later, openComplete, afterRest };
+    // `props` reads the latest props when a handler runs, never while drawing.
+    return { props: () => latest.current, later, openComplete, afterRest };
   }, [latest, dayClock]);
 
-  const rest = useRestRuns(workoutId, completion.afterRest);
-  const restControl = rest.control;
+  const {
+    seconds: restSeconds,
+    shown: bannerShown,
+    position: bannerPosition,
+    control: restControl,
+  } = useRestRuns(workoutId, completion.afterRest);
 
   const focused = useRef(false);
 
-  // The handlers read the latest props only when called; the compiler cannot tell that apart
-  // from a render-time read once the ref has passed through the clock hook.
-  // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const control = useMemo(() => {
-    const current = () => latest.current;
+    const current = completion.props;
 
     const pause = () => {
       cancelNotification(translate('notifications.idle_time.id'));
@@ -324,7 +326,7 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       addExercise,
       reorder,
     };
-  }, [workoutId, latest, dayClock, completion, restControl]);
+  }, [workoutId, dayClock, completion, restControl]);
 
   // Mount: the stored day is cleaned, the clock set from the record, the listeners added.
   useEffect(() => {
@@ -464,12 +466,12 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
 
   const banner = useMemo(
     () =>
-      rest.shown && (
+      bannerShown && (
         <Animated.View
           style={{
             transform: [
               {
-                translateY: rest.position.interpolate({
+                translateY: bannerPosition.interpolate({
                   inputRange: [0, 1],
                   outputRange: [120, 0],
                 }),
@@ -478,13 +480,13 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
           }}
         >
           <DayRestBanner
-            seconds={rest.seconds}
+            seconds={restSeconds}
             onPressReset={restControl.reset}
             onPressClose={restControl.close}
           />
         </Animated.View>
       ),
-    [rest.shown, rest.position, rest.seconds, restControl],
+    [bannerShown, bannerPosition, restSeconds, restControl],
   );
 
   return useMemo(
