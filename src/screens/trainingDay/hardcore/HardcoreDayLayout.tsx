@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -11,8 +11,6 @@ import {
   ReorderableList,
   ScreenContainer,
   withBackground,
-  type DragHandleComponent,
-  type ReorderableItemInfo,
 } from '@/components';
 import {
   addEventListener,
@@ -29,7 +27,6 @@ import {
   type AnswerEvent,
   type DialogResult,
 } from '@/components/dialogs';
-import { USE_NATIVE_DRIVER } from '@/components/dialogs/nativeDriver';
 import { useLatestRef } from '@/components/useLatestRef';
 import {
   CORVANE_DAY_COMPLETE,
@@ -40,17 +37,12 @@ import {
 } from '@/navigation';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { trackScreen } from '@/services/analytics';
-import {
-  COUNT_DOWN_DID_COMPLETE,
-  COUNT_DOWN_DID_UPDATE,
-  countDownTimer,
-} from '@/services/countDownTimer';
+import { countDownTimer } from '@/services/countDownTimer';
 import { cancelNotification, registerIdleTimeNotification } from '@/services/notifications';
 import { translate } from '@/services/translate';
 import type { Exercise } from '@/state/exercises';
 import type { RootState } from '@/state/types';
 import {
-  getExerciseGroupOfWorkout,
   getWorkoutById,
   type ExerciseEntryWithData,
   type IndexPath,
@@ -59,77 +51,22 @@ import {
 
 import type { DayCompleteParams, DayLayoutProps } from '../dayLayoutProps';
 import { groupSelectionLabel } from '../dayTexts';
-import { ExerciseGroupRow, type EntryHandler, type SeriePressHandler } from './ExerciseGroupRow';
+import type { EntryHandler } from './ExerciseGroupRow';
 import {
   getOptionsDialog,
   HARDCORE_OPTION_LABEL_KEYS,
   type EntryOptionPayload,
 } from './getOptionsDialog';
 import { HexagonProgressBadge } from './HexagonProgressBadge';
-import { liveValue, useLiveValue, type LiveValue } from './liveValue';
+import { useLiveValue, type LiveValue } from './liveValue';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RestCountDownBanner } from './RestCountDownBanner';
+import { useDayClock } from './useDayClock';
+import { useRestRuns } from './useRestRuns';
+import { useSheetRows } from './useSheetRows';
 import { WorkoutClockPanel } from './WorkoutClockPanel';
 
 type Timeout = ReturnType<typeof setTimeout>;
-
-interface Row {
-  key: string;
-}
-
-/** Row keys from the ids of their entries; a group met twice gets its occurrence added. */
-function rowKeysOf(groups: readonly ExerciseEntryWithData[][]): string[] {
-  const seen = new Map<string, number>();
-  return groups.map((group) => {
-    const ids = group.map((entry) => entry.id).join(',');
-    const count = seen.get(ids) ?? 0;
-    seen.set(ids, count + 1);
-    return count === 0 ? ids : `${ids}#${count}`;
-  });
-}
-
-interface SheetRowProps {
-  workoutId: string;
-  index: number;
-  unitOfWeight: string;
-  disabled: boolean;
-  longPressDisabled: boolean;
-  isActive: boolean;
-  DragHandle: DragHandleComponent;
-  control: RowHandlers;
-}
-
-interface RowHandlers {
-  viewExercise: EntryHandler;
-  showOptions: EntryHandler;
-  showRemove: EntryHandler;
-  seriePressed: SeriePressHandler;
-}
-
-/**
- * One row of the sheet, reading its own group from the store: a tick draws again the row it
- * changed and no other.
- */
-const SheetRow = memo(function SheetRow({ workoutId, index, control, ...row }: SheetRowProps) {
-  const group = useSelector((state: RootState) =>
-    getExerciseGroupOfWorkout(state, workoutId, index),
-  );
-  if (!group) return null;
-  return (
-    <View>
-      {index > 0 && <View style={styles.separator} />}
-      <ExerciseGroupRow
-        group={group}
-        groupIndex={index}
-        onView={control.viewExercise}
-        onOptions={control.showOptions}
-        onRemove={control.showRemove}
-        onSeriePress={control.seriePressed}
-        {...row}
-      />
-    </View>
-  );
-});
 
 /** The day's progress round its letter, drawn again only when the progress moves. */
 const DayProgressBadge = memo(function DayProgressBadge({
@@ -181,10 +118,6 @@ const NO_TITLE = { title: '' };
 
 const distinct = (titles: readonly string[]) => [...new Set(titles)];
 
-/** Whether the count-down runs a rest of this workout. */
-const restRunsFor = (workoutId: string) =>
-  countDownTimer.isRunning() && countDownTimer.getIdentifier() === workoutId;
-
 /**
  * A training day on one sheet, run there: play starts the day's clock, each ticked serie is
  * stored at once and starts its rest on the count-down, and the last one records the day and
@@ -196,28 +129,14 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
   const workoutId = workout.id;
   const latest = useLatestRef(props);
 
-  const [clock] = useState(() => liveValue(0));
-  const clockSeconds = useRef(0);
-  const clockTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const dayClock = useDayClock(workoutId, latest);
+  const { clock } = dayClock;
 
-  const [ownRest] = useState(() => restRunsFor(workoutId));
-  const [restSeconds] = useState(() =>
-    liveValue(countDownTimer.getIdentifier() === workoutId ? countDownTimer.getCurrentTime() : 0),
-  );
-  const [bannerShown, setBannerShown] = useState(ownRest);
-  // The banner counts as shown until its slide-out ends.
-  const bannerUp = useRef(ownRest);
-  const [bannerPosition] = useState(() => new Animated.Value(ownRest ? 1 : 0));
-
-  const awayAt = useRef(0);
-  const focused = useRef(false);
   // One complete screen per completion, whichever trigger comes first.
   const completeOpened = useRef(false);
   const pending = useRef(new Set<Timeout>());
 
-  const control = useMemo(() => {
-    const current = () => latest.current;
-
+  const completion = useMemo(() => {
     const later = (run: () => void, ms: number) => {
       const timer = setTimeout(() => {
         pending.current.delete(timer);
@@ -225,54 +144,46 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       }, ms);
       pending.current.add(timer);
     };
-
-    const setClockTo = (seconds: number) => {
-      clockSeconds.current = seconds;
-      clock.set(seconds);
-    };
-    const clearClock = () => {
-      if (clockTimer.current != null) clearInterval(clockTimer.current);
-      clockTimer.current = null;
-    };
-    const startClock = () => {
-      clearClock();
-      clockTimer.current = setInterval(() => setClockTo(clockSeconds.current + 1), 1000);
-    };
-    const stopClock = () => {
-      clearClock();
-      const { workout: record, updateWorkoutDayTime } = current();
-      if (!record.isCompleted) {
-        updateWorkoutDayTime({ workoutId, time: clockSeconds.current });
-      }
-    };
-    const resetClock = () => {
-      stopClock();
-      setClockTo(0);
-      current().updateWorkoutDayTime({ workoutId, time: 0 });
-    };
-
-    const openComplete = (delay: number, time = clockSeconds.current) => {
+    const openComplete = (delay: number, time = dayClock.time()) => {
       if (completeOpened.current) return;
       completeOpened.current = true;
-      const { workout: record, categories } = current();
+      const { workout: record, categories } = latest.current;
       const params: DayCompleteParams = {
         workout: { ...record },
         time,
         categories: distinct(categories),
       };
-      const open = () => current().navigation.navigate(CORVANE_DAY_COMPLETE, params);
+      const open = () => latest.current.navigation.navigate(CORVANE_DAY_COMPLETE, params);
       if (delay > 0) later(open, delay);
       else open();
     };
+    const afterRest = () => {
+      if (latest.current.workout.isCompleted) openComplete(0);
+    };
+    // `props` reads the latest props when a handler runs, never while drawing.
+    return { props: () => latest.current, later, openComplete, afterRest };
+  }, [latest, dayClock]);
+
+  const {
+    seconds: restSeconds,
+    shown: bannerShown,
+    position: bannerPosition,
+    control: restControl,
+  } = useRestRuns(workoutId, completion.afterRest);
+
+  const focused = useRef(false);
+
+  const control = useMemo(() => {
+    const current = completion.props;
 
     const pause = () => {
       cancelNotification(translate('notifications.idle_time.id'));
-      stopClock();
+      dayClock.stop();
       current().pauseWorkoutDay({ workoutId });
     };
     const play = () => {
       registerIdleTimeNotification(current().userName);
-      startClock();
+      dayClock.start();
       current().startWorkoutDay({ workoutId });
     };
     const togglePlay = () => {
@@ -282,40 +193,6 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       if (countDownTimer.isRunning() && countDownTimer.getIdentifier() !== workoutId) {
         countDownTimer.stopTimer();
       }
-    };
-
-    const showBanner = (seconds: number) => {
-      bannerUp.current = true;
-      setBannerShown(true);
-      restSeconds.set(seconds);
-    };
-    const startRest = (seconds: number) => {
-      showBanner(seconds);
-      countDownTimer.startTimer(seconds, workoutId);
-      Animated.timing(bannerPosition, {
-        toValue: 1,
-        duration: 300,
-        easing: Easing.out(Easing.exp),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    };
-    const endRest = () => {
-      Animated.timing(bannerPosition, {
-        toValue: 0,
-        duration: 150,
-        easing: Easing.in(Easing.exp),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        // A rest started meanwhile keeps the banner.
-        if (!finished) return;
-        bannerUp.current = false;
-        setBannerShown(false);
-      });
-      if (current().workout.isCompleted) openComplete(0);
-    };
-    const closeRest = () => {
-      countDownTimer.stopTimer();
-      endRest();
     };
 
     const seriePressed = (
@@ -329,13 +206,13 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       completeExerciseSerie({ workoutId, exercise: entry, isCompleted, indexes });
       if (!isCompleted) return;
       if (lastOpen) {
-        if (bannerUp.current) {
-          closeRest();
-          openComplete(50);
+        if (restControl.isUp()) {
+          restControl.close();
+          completion.openComplete(50);
         }
         return;
       }
-      if (restFor > 0) startRest(restFor);
+      if (restFor > 0) restControl.start(restFor);
     };
 
     const showRemove = (exercise: Exercise, indexes: IndexPath) =>
@@ -347,9 +224,9 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
 
     const remove = (indexes: IndexPath) =>
       // After the dialog has closed.
-      later(() => {
+      completion.later(() => {
         const { exercises: groups, removeExercise } = current();
-        if (groups.length === 1) resetClock();
+        if (groups.length === 1) dayClock.reset();
         removeExercise({ workoutId, indexPath: indexes });
       }, 50);
 
@@ -417,39 +294,17 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       ],
     ];
 
-    const onUpdate = (seconds: number) => restSeconds.set(seconds);
-
     const focus = () => {
       if (focused.current) return;
       focused.current = true;
       for (const [event, listener] of dialogListeners) addEventListener(event, listener);
-      countDownTimer.addEventListener(COUNT_DOWN_DID_UPDATE, onUpdate);
-      countDownTimer.addEventListener(COUNT_DOWN_DID_COMPLETE, endRest);
-      // What happened to the rest while the screen was covered.
-      if (restRunsFor(workoutId)) {
-        showBanner(countDownTimer.getCurrentTime());
-        bannerPosition.setValue(1);
-      } else if (bannerUp.current) {
-        endRest();
-      }
+      restControl.listen();
     };
     const blur = () => {
       if (!focused.current) return;
       focused.current = false;
       for (const [event, listener] of dialogListeners) removeEventListener(event, listener);
-      countDownTimer.removeEventListener(COUNT_DOWN_DID_UPDATE, onUpdate);
-      countDownTimer.removeEventListener(COUNT_DOWN_DID_COMPLETE, endRest);
-    };
-
-    const leave = () => {
-      clearClock();
-      awayAt.current = Date.now();
-    };
-    const come = () => {
-      const away = Math.floor((Date.now() - awayAt.current) / 1000);
-      if (!current().workout.isPlaying) return;
-      setClockTo(clockSeconds.current + away);
-      startClock();
+      restControl.unlisten();
     };
 
     const addExercise = () => {
@@ -460,27 +315,18 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       current().reorderExercises({ workoutId, from, to });
 
     return {
-      setClockTo,
-      startClock,
-      stopClock,
-      clearClock,
-      openComplete,
       pause,
       togglePlay,
-      resetRest: () => countDownTimer.resetTimer(),
-      closeRest,
       seriePressed,
       viewExercise,
       showOptions,
       showRemove: ((extraData, indexes) => showRemove(extraData.exercise, indexes)) as EntryHandler,
       focus,
       blur,
-      leave,
-      come,
       addExercise,
       reorder,
     };
-  }, [workoutId, bannerPosition, latest, clock, restSeconds]);
+  }, [workoutId, dayClock, completion, restControl]);
 
   // Mount: the stored day is cleaned, the clock set from the record, the listeners added.
   useEffect(() => {
@@ -493,38 +339,38 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
     if (invalidExerciesIds.length > 0) {
       invalidateExercises({ workoutId, exercisesIds: invalidExerciesIds });
     }
-    if (record.isCompleted && !bannerUp.current) {
-      control.openComplete(150, Number(record.currentTime) || 0);
+    if (record.isCompleted && !restControl.isUp()) {
+      completion.openComplete(150, Number(record.currentTime) || 0);
     }
     const stored = Number(record.currentTime) || 0;
     if (record.isPlaying) {
       const sinceSave = Math.round(Math.abs(Date.now() / 1000 - Number(record.updatedAt)));
-      control.setClockTo(stored + (Number.isFinite(sinceSave) ? sinceSave : 0));
-      control.startClock();
+      dayClock.setTo(stored + (Number.isFinite(sinceSave) ? sinceSave : 0));
+      dayClock.start();
     } else {
-      control.setClockTo(stored);
-      control.stopClock();
+      dayClock.setTo(stored);
+      dayClock.stop();
     }
     const unsubscribe = [
-      appLifecycle.onBackground(control.leave),
-      appLifecycle.onForeground(control.come),
+      appLifecycle.onBackground(dayClock.leave),
+      appLifecycle.onForeground(dayClock.come),
       nav.addListener('focus', control.focus),
       nav.addListener('blur', control.blur),
     ];
     control.focus();
     trackScreen('Workout Screen');
-    awayAt.current = Date.now();
+    dayClock.markAway();
     const timers = pending.current;
     const last = latest;
     return () => {
-      if (last.current.workout.isPlaying) control.stopClock();
-      control.clearClock();
+      if (last.current.workout.isPlaying) dayClock.stop();
+      dayClock.clear();
       for (const stop of unsubscribe) stop();
       control.blur();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, [control, latest, workoutId]);
+  }, [control, completion, dayClock, restControl, latest, workoutId]);
 
   // Completion: the day is paused and recorded, and the complete screen opens once the rest
   // (if one runs) is over.
@@ -544,35 +390,19 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
       workoutId,
       workoutLabel: record.label,
       exercises: record.exercises,
-      time: clockSeconds.current * 1000,
+      time: dayClock.time() * 1000,
     });
-    if (!bannerUp.current) control.openComplete(0);
-  }, [workout.isCompleted, control, latest, workoutId]);
+    if (!restControl.isUp()) completion.openComplete(0);
+  }, [workout.isCompleted, control, completion, dayClock, restControl, latest, workoutId]);
 
-  // The sheet changes only with the order and the content of the groups; each row reads its
-  // group itself, so a tick leaves the list as it is.
-  const rowKeys = rowKeysOf(exercises).join('\n');
-  const rows = useMemo<Row[]>(
-    () => (rowKeys === '' ? [] : rowKeys.split('\n').map((key) => ({ key }))),
-    [rowKeys],
-  );
   const fromStore = !!workoutPlan?.productId;
-  const disabled = !workout.isPlaying;
-  const renderRow = useCallback(
-    ({ index, isActive, DragHandle }: ReorderableItemInfo<Row>) => (
-      <SheetRow
-        workoutId={workoutId}
-        index={index}
-        unitOfWeight={unitOfWeight}
-        disabled={disabled}
-        longPressDisabled={fromStore}
-        isActive={isActive}
-        DragHandle={DragHandle}
-        control={control}
-      />
-    ),
-    [workoutId, unitOfWeight, disabled, fromStore, control],
-  );
+  const { rows, renderRow } = useSheetRows(exercises, {
+    workoutId,
+    unitOfWeight,
+    disabled: !workout.isPlaying,
+    fromStore,
+    control,
+  });
 
   // Each part below is kept from render to render while what it shows is unchanged: a tick
   // draws the ticked row and the progress badge, not the whole screen.
@@ -651,12 +481,12 @@ function HardcoreDayLayoutView(props: DayLayoutProps) {
         >
           <DayRestBanner
             seconds={restSeconds}
-            onPressReset={control.resetRest}
-            onPressClose={control.closeRest}
+            onPressReset={restControl.reset}
+            onPressClose={restControl.close}
           />
         </Animated.View>
       ),
-    [bannerShown, bannerPosition, restSeconds, control],
+    [bannerShown, bannerPosition, restSeconds, restControl],
   );
 
   return useMemo(
