@@ -19,6 +19,7 @@ import {
   settle,
   STARTUP_MS,
 } from '../__fixtures__/appNavigator';
+import { registeredRoutes } from '../__fixtures__/registeredRoutes';
 import * as maps from '../screenMaps';
 
 afterAll(closeStores);
@@ -35,15 +36,7 @@ afterEach(() => {
 describe('the tree', () => {
   test('every registered route is reached by its name from anywhere', async () => {
     const { navigator } = await enterMain();
-    const registered = [
-      ...Object.keys(maps.ModalScreens),
-      ...Object.keys(maps.CustomWorkoutScreens),
-      ...Object.keys(maps.MainStackScreens),
-      ...Object.keys(maps.MessageScreens),
-      ...Object.keys(maps.TabScreens),
-      ...Object.keys(maps.AuthStackScreens),
-      ...Object.keys(maps.AuthAnonymousUserStackScreens),
-    ];
+    const registered = registeredRoutes();
     // ExercisesScreen, SignInScreen and SignUpScreen serve twice, under names of their own.
     expect(new Set(registered).size).toBe(registered.length);
 
@@ -57,15 +50,7 @@ describe('the tree', () => {
   }, 30000);
 
   test('every route constant but HOME has a screen in the tree', () => {
-    const registered = new Set([
-      ...Object.keys(maps.ModalScreens),
-      ...Object.keys(maps.CustomWorkoutScreens),
-      ...Object.keys(maps.MainStackScreens),
-      ...Object.keys(maps.MessageScreens),
-      ...Object.keys(maps.TabScreens),
-      ...Object.keys(maps.AuthStackScreens),
-      ...Object.keys(maps.AuthAnonymousUserStackScreens),
-    ]);
+    const registered = new Set(registeredRoutes());
     const screenConstants = Object.entries(routes).filter(
       ([key, value]) =>
         /^[A-Z_]+$/.test(key) && typeof value === 'string' && value.startsWith('com.corvane.'),

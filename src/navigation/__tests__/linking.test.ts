@@ -1,7 +1,7 @@
 import { getRoutePath } from '@/navigation';
 
+import { registeredRoutes } from '../__fixtures__/registeredRoutes';
 import { addressOf, resolveLink } from '../linking';
-import * as maps from '../screenMaps';
 
 // The screens load the app's store; the fixture closes it when the file ends.
 import '@/state/__fixtures__/testStore';
@@ -88,15 +88,7 @@ describe('the web page address', () => {
 });
 
 describe('every route has a readable address of its own', () => {
-  const registered = [
-    ...Object.keys(maps.ModalScreens),
-    ...Object.keys(maps.CustomWorkoutScreens),
-    ...Object.keys(maps.MainStackScreens),
-    ...Object.keys(maps.MessageScreens),
-    ...Object.keys(maps.TabScreens),
-    ...Object.keys(maps.AuthStackScreens),
-    ...Object.keys(maps.AuthAnonymousUserStackScreens),
-  ];
+  const registered = registeredRoutes();
   /** The route focused where the tree holds it, every navigator on the way with its state. */
   const stateAt = (name: string): any => {
     let state: any;
