@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, IconButton, imageAssets, PrimaryButton } from '@/components';
+import { CardCover } from '@/components/CardCover';
 import { formatNumber } from '@/services/numbers';
 import { getFormattedTime } from '@/services/time';
 import { translate } from '@/services/translate';
@@ -36,16 +36,7 @@ export function WorkoutDayCard({
   const button = completed ? 'view' : workoutDay ? 'start' : 'create_workout';
   return (
     <View testID="workout-day-card" style={styles.card}>
-      <Image
-        source={image ? { uri: image } : imageAssets.backgrounds.fallback}
-        priority="low"
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        transition={0}
-        accessible={false}
-        accessibilityLabel=""
-        style={StyleSheet.absoluteFill}
-      />
+      <CardCover image={image} useFallback />
       <LinearGradient
         colors={['rgba(28, 28, 28, 0.2)', '#1C1C1C']}
         locations={[0, 0.55]}
